@@ -1,0 +1,34 @@
+const { getIOSPreset, getAndroidPreset, getWebPreset } = require('jest-expo/config');
+
+const esmPackages = ['lossless-json', '@noble', '@scure', 'pinyin-pro', '@quidone'].join('|');
+
+function withAppSettings({ watchPlugins, ...preset }) {
+  const base = preset.transformIgnorePatterns ?? [];
+  return {
+    ...preset,
+    setupFiles: [
+      ...(preset.setupFiles ?? []),
+      '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
+      '<rootDir>/jest/setup.ts',
+    ],
+    setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), '<rootDir>/jest/afterEnv.ts'],
+    // Every platform facility is replaced by its fake under Jest.
+    moduleNameMapper: {
+      ...(preset.moduleNameMapper ?? {}),
+      '^(\\.{1,2}/)+platform/(\\w+)$': '<rootDir>/src/platform/$2/fake',
+    },
+    testPathIgnorePatterns: [...(preset.testPathIgnorePatterns ?? []), '/e2e/', '/dist/'],
+    transformIgnorePatterns: base.map((pattern) =>
+      pattern.startsWith('/node_modules/(?!(') ? pattern.replace('(?!(', `(?!(${esmPackages}|`) : pattern,
+    ),
+  };
+}
+
+// Rendered tests (.test.tsx) need React Native's host components, so they run on the phone
+// platforms; logic tests (.test.ts) run on all three.
+const web = { ...withAppSettings(getWebPreset()), testMatch: ['<rootDir>/**/*.test.ts'] };
+
+module.exports = {
+  watchPlugins: getIOSPreset().watchPlugins,
+  projects: [withAppSettings(getIOSPreset()), withAppSettings(getAndroidPreset()), web],
+};

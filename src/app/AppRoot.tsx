@@ -1,0 +1,34 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigatorKey } from './navigatorKey';
+import { OverlayHost } from './OverlayHost';
+import { isIOS } from './platformFlags';
+import { RootStack } from './RootStack';
+import { appTitle } from './theme';
+
+const documentTitle = { formatter: () => appTitle };
+
+/** The root of the view tree: navigation, status bar and the global overlay. */
+export function AppRoot() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        {isIOS ? (
+          <StatusBar style="dark" />
+        ) : (
+          <StatusBar style="dark" translucent backgroundColor="transparent" />
+        )}
+        <NavigationContainer ref={navigatorKey} documentTitle={documentTitle}>
+          <RootStack />
+        </NavigationContainer>
+        <OverlayHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

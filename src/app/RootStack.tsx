@@ -1,0 +1,17 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { LoginPage } from '../session/LoginPage';
+import { LaunchPage } from './LaunchPage';
+import type { RootStackParamList } from './routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** Every page of the app; a page's route options say how it slides in. */
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName="LaunchPage" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="LaunchPage" component={LaunchPage} />
+      <Stack.Screen name="LoginPage" component={LoginPage} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,19 @@
+import Constants from 'expo-constants';
+
+export type Settings = {
+  apiBaseUrl: string;
+  storageBaseUrl: string;
+  serviceAgreementUrl: string;
+  privacyPolicyUrl: string;
+  privacySummaryUrl: string;
+};
+
+function readSettings(): Settings {
+  const extra = Constants.expoConfig?.extra as { settings?: Settings } | undefined;
+  if (!extra?.settings) {
+    throw new Error('The app was built without its settings (see app.config.ts)');
+  }
+  return extra.settings;
+}
+
+export const settings: Settings = readSettings();

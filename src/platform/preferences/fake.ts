@@ -1,0 +1,35 @@
+import type { KeyValueStore, PreferenceStores } from './types';
+
+export type WriteRecord = { store: 'plain' | 'secure'; key: string; value: string };
+
+/** Every write, in the order it completed. */
+export const preferenceWrites: WriteRecord[] = [];
+
+function memoryStore(name: WriteRecord['store']): KeyValueStore & { values: Map<string, string> } {
+  const values = new Map<string, string>();
+  return {
+    values,
+    getItem: async (key) => values.get(key) ?? null,
+    setItem: async (key, value) => {
+      values.set(key, value);
+      preferenceWrites.push({ store: name, key, value });
+    },
+  };
+}
+
+const plain = memoryStore('plain');
+const secure = memoryStore('secure');
+
+export const preferenceStores: PreferenceStores = { plain, secure };
+
+export function resetFakePreferences(seed: { plain?: Record<string, string>; secure?: Record<string, string> } = {}) {
+  preferenceWrites.length = 0;
+  plain.values.clear();
+  secure.values.clear();
+  Object.entries(seed.plain ?? {}).forEach(([key, value]) => plain.values.set(key, value));
+  Object.entries(seed.secure ?? {}).forEach(([key, value]) => secure.values.set(key, value));
+}
+
+export function storedValue(store: WriteRecord['store'], key: string): string | undefined {
+  return (store === 'plain' ? plain : secure).values.get(key);
+}

@@ -1,0 +1,9 @@
+import type { KeyValueStore, PreferenceStores } from './types';
+
+const localStore: KeyValueStore = {
+  getItem: async (key) => window.localStorage.getItem(key),
+  setItem: async (key, value) => window.localStorage.setItem(key, value),
+};
+
+// The browser has no secret store of its own: both live in localStorage.
+export const preferenceStores: PreferenceStores = { plain: localStore, secure: localStore };

@@ -1,0 +1,6 @@
+export type WebViewDebugging = {
+  /** Switches on content debugging for the app's web views. */
+  enableWebContentsDebugging(): Promise<void>;
+  /** Whether web views are to allow content debugging. */
+  webContentsDebuggingEnabled(): boolean;
+};
