@@ -13,6 +13,8 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // A const object and the type of its values share one name.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {

@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,9 +17,9 @@ export function AppRoot() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         {isIOS ? (
-          <StatusBar style="dark" />
+          <StatusBar barStyle="dark-content" />
         ) : (
-          <StatusBar style="dark" translucent backgroundColor="transparent" />
+          <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
         )}
         <NavigationContainer ref={navigatorKey} documentTitle={documentTitle}>
           <RootStack />

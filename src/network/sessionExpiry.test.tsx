@@ -26,11 +26,11 @@ test.each([40000, 40001, 40002, 50000])(
     render(<AppRoot />);
     act(() => navigatorKey.dispatch(StackActions.push('LoginPage')));
     act(() => navigatorKey.dispatch(StackActions.push('LaunchPage')));
-    expect(navigatorKey.getRootState().routes).toHaveLength(3);
+    expect(navigatorKey.getRootState()?.routes).toHaveLength(3);
     net.answer({ body: JSON.stringify({ status, message: '登录过期' }) });
     UserStore.instance.token = 'old';
     await act(() => post());
-    expect(navigatorKey.getRootState().routes.map((route) => route.name)).toEqual(['LoginPage']);
+    expect(navigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual(['LoginPage']);
     expect(screen.getByTestId('login-page')).toBeOnTheScreen();
     expect(toasts.texts).toEqual([]);
     expect(UserStore.instance.token).toBe('old');

@@ -1,0 +1,58 @@
+import { render, screen } from '@testing-library/react-native';
+import { act } from 'react';
+import { Platform, StatusBar } from 'react-native';
+
+import { AppRoot } from './AppRoot';
+import { hideLoading, showErrorOverlay, showLoading, showToast } from './overlay';
+import { OverlayHost } from './OverlayHost';
+
+test('the status bar is transparent except on iOS; the launch page comes first', () => {
+  render(<AppRoot />);
+  const props = screen.UNSAFE_getByType(StatusBar).props;
+  if (Platform.OS === 'ios') {
+    expect(props.backgroundColor).toBeUndefined();
+  } else {
+    expect(props).toMatchObject({ backgroundColor: 'transparent', translucent: true });
+  }
+  expect(screen.getByTestId('launch-page')).toBeOnTheScreen();
+  expect(screen.getByLabelText('qvt_launch_logo')).toBeOnTheScreen();
+  expect(screen.getByLabelText('qvt_launch_bottom')).toBeOnTheScreen();
+});
+
+describe('the overlay host', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  test('a toast shows its text for two seconds', () => {
+    render(<OverlayHost />);
+    act(() => showToast('复制成功'));
+    expect(screen.getByText('复制成功')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByText('复制成功')).toBeNull();
+  });
+
+  test('the loading overlay shows until it is hidden, whoever showed it', () => {
+    render(<OverlayHost />);
+    act(() => {
+      showLoading();
+      showLoading();
+    });
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    act(() => hideLoading());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  test('the error state replaces the spinner, then goes after 2000 ms', () => {
+    render(<OverlayHost />);
+    act(() => showLoading());
+    act(() => {
+      showErrorOverlay('连接超时');
+      showErrorOverlay('请求出错！请重试');
+    });
+    expect(screen.queryByText('连接超时')).toBeNull();
+    expect(screen.getByText('请求出错！请重试')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1999));
+    expect(screen.getByText('请求出错！请重试')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+});

@@ -1,0 +1,67 @@
+import { preferenceWrites, resetFakePreferences, storedValue } from '../platform/preferences/fake';
+import { parseJson, type JsonObject } from '../network/json';
+import { PrefKeys } from './PrefKeys';
+import { Preferences } from './Preferences';
+import { restoreStoredSession } from './storedSession';
+import { UserStore } from './UserStore';
+
+const store = UserStore.instance;
+
+beforeEach(() => {
+  resetFakePreferences();
+  Object.assign(store, { token: undefined, uid: undefined, account: undefined, projectEnterName: undefined, identity: 1 });
+});
+
+describe('restoring the stored session', () => {
+  test('takes token, uid, account and enterprise name; keeps the identity', async () => {
+    resetFakePreferences({
+      secure: { token: 'tok' },
+      plain: { uid: '9', account: 'zhang', projectEnterName: '一号企业', projectEnterId: '3' },
+    });
+    store.identity = 2;
+    await restoreStoredSession();
+    expect(store).toMatchObject({ token: 'tok', uid: '9', account: 'zhang', projectEnterName: '一号企业', identity: 2 });
+  });
+
+  test('keys never written restore as none', async () => {
+    store.token = 'left over';
+    await restoreStoredSession();
+    expect(store).toMatchObject({ token: undefined, uid: undefined, account: undefined, projectEnterName: undefined });
+  });
+
+  test('a token in the plain preferences is not the session', async () => {
+    resetFakePreferences({ plain: { token: 'plain' } });
+    await restoreStoredSession();
+    expect(store.token).toBeUndefined();
+  });
+});
+
+test('the token goes to the secure store, every other key to the plain one', async () => {
+  await Preferences.setString(PrefKeys.token, 't');
+  await Preferences.setString(PrefKeys.uid, 'u');
+  await Preferences.setBool(PrefKeys.isAgreeRules, true);
+  expect(preferenceWrites).toEqual([
+    { store: 'secure', key: 'token', value: 't' },
+    { store: 'plain', key: 'uid', value: 'u' },
+    { store: 'plain', key: 'isAgreeRules', value: 'true' },
+  ]);
+  expect(storedValue('plain', 'token')).toBeUndefined();
+  expect(await Preferences.getBool(PrefKeys.isAgreeRules)).toBe(true);
+  expect(await Preferences.getBool('never')).toBeUndefined();
+});
+
+describe('setLoginData', () => {
+  test.each([
+    ['{"token":"abc","service_userid":15}', 'abc', '15'],
+    ['{"token":"abc","service_userid":0}', 'abc', '0'],
+    ['{"token":"abc","service_userid":"15"}', 'abc', '15'],
+    ['{"token":"abc"}', 'abc', 'null'],
+    ['{"token":5,"service_userid":1}', undefined, '1'],
+  ])('%s gives token %s and uid %s, identity 1', (text, token, uid) => {
+    store.identity = 2;
+    store.account = 'kept';
+    store.projectEnterName = 'kept too';
+    store.setLoginData(parseJson(text) as JsonObject);
+    expect(store).toMatchObject({ token, uid, identity: 1, account: 'kept', projectEnterName: 'kept too' });
+  });
+});
