@@ -1,3 +1,5 @@
+import { createHmac } from 'node:crypto';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Settings are read from APP_* variables when the app is built; the bundle carries
@@ -8,6 +10,14 @@ const required = [
   'APP_SERVICE_AGREEMENT_URL',
   'APP_PRIVACY_POLICY_URL',
   'APP_PRIVACY_SUMMARY_URL',
+  'APP_STORAGE_BUCKET',
+  'APP_STORAGE_DOMAIN',
+  'APP_STORAGE_ACCESS_KEY_ID',
+  'APP_STORAGE_ACCESS_KEY_SECRET',
+  'APP_DICTATION_HOST',
+  'APP_DICTATION_APP_ID',
+  'APP_DICTATION_API_KEY',
+  'APP_DICTATION_API_SECRET',
 ] as const;
 
 function readSetting(name: (typeof required)[number]): string {
@@ -16,6 +26,37 @@ function readSetting(name: (typeof required)[number]): string {
     throw new Error(`Missing build setting ${name} (see .env.example)`);
   }
   return value;
+}
+
+// The upload policy never changes, so it is signed here and the storage secret stays out
+// of the app.
+const storageExpiration = '2050-01-01T12:00:00.000Z';
+
+function storageSettings() {
+  const bucket = readSetting('APP_STORAGE_BUCKET');
+  const policyText = `{"expiration": "${storageExpiration}","conditions": [{"bucket": "${bucket}" },["content-length-range", 0, 1048576000]]}`;
+  const policy = Buffer.from(policyText, 'utf8').toString('base64');
+  const signature = createHmac('sha1', readSetting('APP_STORAGE_ACCESS_KEY_SECRET'))
+    .update(policy, 'utf8')
+    .digest('base64');
+  return {
+    bucket,
+    host:
+      process.env.APP_STORAGE_HOST?.trim() || `https://${bucket}.${readSetting('APP_STORAGE_DOMAIN')}`,
+    accessKeyId: readSetting('APP_STORAGE_ACCESS_KEY_ID'),
+    policy,
+    signature,
+  };
+}
+
+function dictationSettings() {
+  return {
+    scheme: process.env.APP_DICTATION_SCHEME?.trim() || 'wss',
+    host: readSetting('APP_DICTATION_HOST'),
+    appId: readSetting('APP_DICTATION_APP_ID'),
+    apiKey: readSetting('APP_DICTATION_API_KEY'),
+    apiSecret: readSetting('APP_DICTATION_API_SECRET'),
+  };
 }
 
 function buildSettings() {
@@ -30,6 +71,8 @@ function buildSettings() {
     serviceAgreementUrl: readSetting('APP_SERVICE_AGREEMENT_URL'),
     privacyPolicyUrl: readSetting('APP_PRIVACY_POLICY_URL'),
     privacySummaryUrl: readSetting('APP_PRIVACY_SUMMARY_URL'),
+    storage: storageSettings(),
+    dictation: dictationSettings(),
   };
 }
 

@@ -10,6 +10,23 @@ jest.mock('expo-constants', () => ({
           serviceAgreementUrl: 'http://127.0.0.1:4100/api/show/agreement',
           privacyPolicyUrl: 'http://127.0.0.1:4100/api/show/privateAgreement',
           privacySummaryUrl: 'http://127.0.0.1:4100/link/11.html',
+          storage: {
+            bucket: 'tessaloven',
+            host: 'http://127.0.0.1:4100/oss',
+            accessKeyId: 'TESTKEYID0123456789ABCDE',
+            // The policy of bucket "tessaloven", signed with the test secret
+            // "testsecret0123456789abcdefghij".
+            policy:
+              'eyJleHBpcmF0aW9uIjogIjIwNTAtMDEtMDFUMTI6MDA6MDAuMDAwWiIsImNvbmRpdGlvbnMiOiBbeyJidWNrZXQiOiAidGVzc2Fsb3ZlbiIgfSxbImNvbnRlbnQtbGVuZ3RoLXJhbmdlIiwgMCwgMTA0ODU3NjAwMF1dfQ==',
+            signature: 'Q136tmeUiZ6adFBQkwPSwWf98j8=',
+          },
+          dictation: {
+            scheme: 'ws',
+            host: '127.0.0.1:4100',
+            appId: '5f3a9c1e',
+            apiKey: '0123456789abcdef0123456789abcdef',
+            apiSecret: 'fedcba9876543210fedcba9876543210',
+          },
         },
       },
     },

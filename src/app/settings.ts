@@ -6,6 +6,9 @@ export type Settings = {
   serviceAgreementUrl: string;
   privacyPolicyUrl: string;
   privacySummaryUrl: string;
+  /** Object storage; the policy is signed when the app is built. */
+  storage: { bucket: string; host: string; accessKeyId: string; policy: string; signature: string };
+  dictation: { scheme: string; host: string; appId: string; apiKey: string; apiSecret: string };
 };
 
 function readSettings(): Settings {
