@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useLaunchPageState } from '../session/useLaunchPageState';
 import { scaleW } from './scale';
 
 const logo = require('../../assets/icons/qvt_launch_logo.png');
@@ -7,6 +8,7 @@ const bottom = require('../../assets/icons/qvt_launch_bottom.png');
 
 /** The white page shown while the app decides where to start. */
 export function LaunchPage() {
+  useLaunchPageState();
   return (
     <View style={styles.page} testID="launch-page">
       <View style={styles.centre}>

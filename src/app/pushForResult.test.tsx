@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { navigatorKey } from './navigatorKey';
@@ -23,7 +23,15 @@ function Picker({ route }: StackScreenProps<Params, 'Picker'>) {
   );
 }
 
-const Home = () => <Text>home</Text>;
+let opened: Promise<string | undefined> | undefined;
+
+function Home({ navigation }: StackScreenProps<Params, 'Home'>) {
+  return (
+    <Pressable onPress={() => (opened = pushForResult<string>(navigation, 'Picker'))}>
+      <Text>open</Text>
+    </Pressable>
+  );
+}
 
 function renderStack() {
   render(
@@ -41,12 +49,9 @@ test.each([
   ['going back', 'back', undefined],
 ])('%s hands the opener %p', async (_name, button, expected) => {
   renderStack();
-  let result: Promise<string | undefined> | undefined;
-  act(() => {
-    result = pushForResult<string>('Picker');
-  });
+  fireEvent.press(screen.getByText('open'));
   fireEvent.press(await screen.findByText(button));
-  await expect(result).resolves.toBe(expected);
+  await expect(opened).resolves.toBe(expected);
   expect(navigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
 });
 

@@ -1,4 +1,10 @@
-import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  StackActions,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
 
 import { navigatorKey } from './navigatorKey';
 
@@ -19,10 +25,14 @@ function holdsKey(state: AnyState | undefined, key: string): boolean {
 }
 
 /**
- * Pushes a page and resolves with the result it closes with, or undefined when it
- * leaves the stack without one.
+ * Pushes a page over the opener and resolves with the result it closes with, or undefined
+ * when it leaves the stack without one.
  */
-export function pushForResult<T>(name: string, params: object = {}): Promise<T | undefined> {
+export function pushForResult<T>(
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'addListener'>,
+  name: string,
+  params: object = {},
+): Promise<T | undefined> {
   const resultKey = `result-${(nextKey += 1)}`;
   return new Promise((resolve) => {
     const finish = (value: unknown) => {
@@ -31,10 +41,10 @@ export function pushForResult<T>(name: string, params: object = {}): Promise<T |
       resolve(value as T | undefined);
     };
     pending.set(resultKey, finish);
-    const unsubscribe = navigatorKey.addListener('state', ({ data }) => {
+    const unsubscribe = navigation.addListener('state', ({ data }) => {
       if (!holdsKey(data.state, resultKey)) finish(undefined);
     });
-    navigatorKey.dispatch(StackActions.push(name, { ...params, resultKey }));
+    navigation.dispatch(StackActions.push(name, { ...params, resultKey }));
   });
 }
 

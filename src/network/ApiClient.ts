@@ -1,7 +1,7 @@
 import { logLine } from '../app/log';
 import { hideLoading, showLoading, showToast } from '../app/overlay';
 import { isAndroid, isIOS } from '../app/platformFlags';
-import { resetTo } from '../app/resetTo';
+import { buildLoginPage } from '../session/buildLoginPage';
 import { UserStore } from '../session/UserStore';
 import { ApiResult, requestFailedText, type ExchangeError } from './ApiResult';
 import { AppUrls } from './AppUrls';
@@ -47,7 +47,7 @@ export class ApiClient {
 
   handleStatus(result: ApiResult): void {
     if (result.status !== undefined && expiryStatuses.has(result.status)) {
-      resetTo('LoginPage');
+      buildLoginPage();
       return;
     }
     showToast(result.message || requestFailedText);

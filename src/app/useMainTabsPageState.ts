@@ -1,0 +1,26 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { UserStore, Identity } from '../session/UserStore';
+import { applyTabIdentity, TabIndex } from './applyTabIdentity';
+import { logLine } from './log';
+
+export function useMainTabsPageState() {
+  const [tabIndex, setTabIndex] = useState<TabIndex>(TabIndex.orders);
+  const mineIdentity = useRef<Identity>(Identity.crew);
+
+  useEffect(() => () => logLine('=========tabbar   dispose'), []);
+
+  const onTabTap = (index: TabIndex) => {
+    if (index === tabIndex) return;
+    // Set before the new tab's page starts, so its first requests carry its identity.
+    const next = applyTabIdentity(index, tabIndex, {
+      identity: UserStore.instance.identity,
+      mineIdentity: mineIdentity.current,
+    });
+    UserStore.instance.identity = next.identity;
+    mineIdentity.current = next.mineIdentity;
+    setTabIndex(index);
+  };
+
+  return { tabIndex, onTabTap };
+}

@@ -1,0 +1,31 @@
+import { requestFailedText } from '../network/ApiResult';
+import { Api } from '../network/Api';
+import { readText } from '../network/fieldReaders';
+import { isJsonObject } from '../network/json';
+import { showToast } from '../app/overlay';
+import { bindPushAlias } from '../services/bindPushAlias';
+import { PrefKeys } from './PrefKeys';
+import { Preferences } from './Preferences';
+import { UserStore } from './UserStore';
+
+/**
+ * Signs in with the fields exactly as typed (the server judges them) and stores the session.
+ * Resolves true when the worker is signed in.
+ */
+export async function login(account: string | undefined, password: string | undefined): Promise<boolean> {
+  const result = await Api.login({ username: account, password });
+  if (result.status !== 1) return false;
+  const data = result.data;
+  if (!isJsonObject(data) || typeof data.token !== 'string') {
+    showToast(requestFailedText);
+    return false;
+  }
+  const lowerAccount = (account ?? '').toLowerCase();
+  bindPushAlias(lowerAccount);
+  UserStore.instance.setLoginData(data);
+  UserStore.instance.account = lowerAccount;
+  await Preferences.setString(PrefKeys.token, data.token);
+  await Preferences.setString(PrefKeys.uid, readText(data, 'service_userid'));
+  await Preferences.setString(PrefKeys.account, lowerAccount);
+  return true;
+}
