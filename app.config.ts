@@ -83,10 +83,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  icon: './assets/icon.png',
   platforms: ['ios', 'android', 'web'],
   ios: { bundleIdentifier: 'com.crewapp.worker', supportsTablet: false },
-  android: { package: 'com.crewapp.worker' },
-  web: { name: '朔筠岚工班', shortName: '朔筠岚工班', lang: 'zh-CN', output: 'single' },
+  android: {
+    package: 'com.crewapp.worker',
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#0443A8' },
+  },
+  web: {
+    name: '朔筠岚工班',
+    shortName: '朔筠岚工班',
+    lang: 'zh-CN',
+    output: 'single',
+    favicon: './assets/favicon.png',
+  },
   plugins: ['expo-secure-store'],
   extra: { settings: buildSettings() },
 });

@@ -1,0 +1,78 @@
+// Renders the app's pictures from their SVG sources in assets/src to PNG files under assets/.
+// Run with `npm run assets` after changing a source or adding a row below.
+import { Resvg } from '@resvg/resvg-js';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+type Picture = {
+  /** Output path under assets/, without ".png". */
+  out: string;
+  /** Source file under assets/src/, without ".svg". */
+  svg: string;
+  /** Size in points, that is in pixels at @1x. */
+  width: number;
+  height: number;
+  /** Pixel densities to write; @2x and @3x files go beside the @1x one. */
+  densities?: readonly number[];
+};
+
+const phoneDensities = [1, 2, 3] as const;
+
+const pictures: readonly Picture[] = [
+  { out: 'icons/qvt_launch_logo', svg: 'qvt_launch_logo', width: 120, height: 120 },
+  { out: 'icons/qvt_launch_bottom', svg: 'qvt_launch_bottom', width: 375, height: 120 },
+  { out: 'icons/qvt_list_done', svg: 'qvt_list_done', width: 18, height: 18 },
+  { out: 'icons/qvt_list_failed', svg: 'qvt_list_failed', width: 18, height: 18 },
+  { out: 'icons/qvt_list_arrow_up', svg: 'qvt_list_arrow_up', width: 18, height: 18 },
+  { out: 'icons/qvt_list_renew', svg: 'qvt_list_renew', width: 18, height: 18 },
+  { out: 'icons/qvt_list_error', svg: 'qvt_list_error', width: 18, height: 18 },
+  { out: 'icons/qvt_order_search', svg: 'qvt_order_search', width: 16, height: 16 },
+  { out: 'icons/icon_search_del', svg: 'icon_search_del', width: 16, height: 16 },
+  { out: 'icons/qvt_headImage_default', svg: 'qvt_headImage_default', width: 60, height: 60 },
+  { out: 'icons/qvt_emptydata_image', svg: 'qvt_emptydata_image', width: 160, height: 120 },
+  { out: 'icon', svg: 'app_icon', width: 1024, height: 1024, densities: [1] },
+  { out: 'adaptive-icon', svg: 'adaptive_icon', width: 1024, height: 1024, densities: [1] },
+  { out: 'favicon', svg: 'qvt_launch_logo', width: 48, height: 48, densities: [1] },
+];
+
+const assetsDir = join(__dirname, '..', 'assets');
+
+function fileName(out: string, density: number): string {
+  return density === 1 ? `${out}.png` : `${out}@${density}x.png`;
+}
+
+/** Renders one picture at every density; returns the files written, or what went wrong. */
+function draw(picture: Picture): { written: string[] } | { error: string } {
+  const source = readFileSync(join(assetsDir, 'src', `${picture.svg}.svg`), 'utf8');
+  const written: string[] = [];
+  for (const density of picture.densities ?? phoneDensities) {
+    const width = picture.width * density;
+    const height = picture.height * density;
+    const image = new Resvg(source, {
+      fitTo: { mode: 'width', value: width },
+      font: { loadSystemFonts: false },
+    }).render();
+    if (image.width !== width || image.height !== height) {
+      return {
+        error: `${picture.svg}.svg renders ${image.width}×${image.height}, not ${width}×${height}`,
+      };
+    }
+    const path = join(assetsDir, fileName(picture.out, density));
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, image.asPng());
+    written.push(fileName(picture.out, density));
+  }
+  return { written };
+}
+
+let failed = false;
+for (const picture of pictures) {
+  const result = draw(picture);
+  if ('error' in result) {
+    failed = true;
+    console.error(result.error);
+  } else {
+    console.log(result.written.join('  '));
+  }
+}
+process.exitCode = failed ? 1 : 0;
