@@ -4,23 +4,22 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Settings are read from APP_* variables when the app is built; the bundle carries
 // only what the app needs at run time.
-const required = [
-  'APP_API_BASE_URL',
-  'APP_STORAGE_BASE_URL',
-  'APP_SERVICE_AGREEMENT_URL',
-  'APP_PRIVACY_POLICY_URL',
-  'APP_PRIVACY_SUMMARY_URL',
-  'APP_STORAGE_BUCKET',
-  'APP_STORAGE_DOMAIN',
-  'APP_STORAGE_ACCESS_KEY_ID',
-  'APP_STORAGE_ACCESS_KEY_SECRET',
-  'APP_DICTATION_HOST',
-  'APP_DICTATION_APP_ID',
-  'APP_DICTATION_API_KEY',
-  'APP_DICTATION_API_SECRET',
-] as const;
+type SettingName =
+  | 'APP_API_BASE_URL'
+  | 'APP_STORAGE_BASE_URL'
+  | 'APP_SERVICE_AGREEMENT_URL'
+  | 'APP_PRIVACY_POLICY_URL'
+  | 'APP_PRIVACY_SUMMARY_URL'
+  | 'APP_STORAGE_BUCKET'
+  | 'APP_STORAGE_DOMAIN'
+  | 'APP_STORAGE_ACCESS_KEY_ID'
+  | 'APP_STORAGE_ACCESS_KEY_SECRET'
+  | 'APP_DICTATION_HOST'
+  | 'APP_DICTATION_APP_ID'
+  | 'APP_DICTATION_API_KEY'
+  | 'APP_DICTATION_API_SECRET';
 
-function readSetting(name: (typeof required)[number]): string {
+function readSetting(name: SettingName): string {
   const value = process.env[name]?.trim();
   if (!value) {
     throw new Error(`Missing build setting ${name} (see .env.example)`);

@@ -17,7 +17,12 @@ function withAppSettings({ watchPlugins, ...preset }) {
       ...(preset.moduleNameMapper ?? {}),
       '^(\\.{1,2}/)+platform/(\\w+)$': '<rootDir>/src/platform/$2/fake',
     },
-    testPathIgnorePatterns: [...(preset.testPathIgnorePatterns ?? []), '/e2e/', '/dist/'],
+    testPathIgnorePatterns: [
+      ...(preset.testPathIgnorePatterns ?? []),
+      '/e2e/',
+      '/dist/',
+      '<rootDir>/scripts/test.ts',
+    ],
     transformIgnorePatterns: base.map((pattern) =>
       pattern.startsWith('/node_modules/(?!(') ? pattern.replace('(?!(', `(?!(${esmPackages}|`) : pattern,
     ),

@@ -33,7 +33,12 @@ const pictures: readonly Picture[] = [
   { out: 'icons/tabbar/qvt_tabbar_home', svg: 'qvt_tabbar_home', width: 24, height: 24 },
   { out: 'icons/tabbar/qvt_tabbar_home_sel', svg: 'qvt_tabbar_home_sel', width: 24, height: 24 },
   { out: 'icons/tabbar/qvt_tabbar_repair', svg: 'qvt_tabbar_repair', width: 24, height: 24 },
-  { out: 'icons/tabbar/qvt_tabbar_repair_sel', svg: 'qvt_tabbar_repair_sel', width: 24, height: 24 },
+  {
+    out: 'icons/tabbar/qvt_tabbar_repair_sel',
+    svg: 'qvt_tabbar_repair_sel',
+    width: 24,
+    height: 24,
+  },
   { out: 'icons/tabbar/qvt_tabbar_mine', svg: 'qvt_tabbar_mine', width: 24, height: 24 },
   { out: 'icons/tabbar/qvt_tabbar_mine_sel', svg: 'qvt_tabbar_mine_sel', width: 24, height: 24 },
   { out: 'icons/login/qvt_login_logo', svg: 'qvt_login_logo', width: 80, height: 80 },

@@ -1,0 +1,73 @@
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { standInUrl } from './standInControl';
+
+const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function isExecutable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** CHROMIUM_PATH, else the first chromium on PATH; a browser is never downloaded. */
+export function findChromium(env: NodeJS.ProcessEnv = process.env): string | undefined {
+  if (env.CHROMIUM_PATH) return env.CHROMIUM_PATH;
+  const dirs: string[] = (env.PATH ?? '').split(delimiter);
+  return dirs
+    .filter((dir) => dir !== '')
+    .map((dir) => join(dir, 'chromium'))
+    .find(isExecutable);
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error(
+      'No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH',
+    );
+  }
+  return chromium.launch({ executablePath, args: chromiumArgs });
+}
+
+export type AppPage = {
+  page: Page;
+  /** Console errors and uncaught exceptions of the page, in order. */
+  consoleErrors: string[];
+  close(): Promise<void>;
+};
+
+/** Opens the web app at path in a fresh phone-sized context and waits until it settles. */
+export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  // Scenarios talk to the stand-in only; anything else fails and shows up as a console error.
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.abort('blockedbyclient'),
+  );
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+  await page.goto(new URL(path, standInUrl).href, { waitUntil: 'networkidle' });
+  return { page, consoleErrors, close: () => context.close() };
+}

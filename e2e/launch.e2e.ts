@@ -1,0 +1,36 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp } from './browser';
+import { standIn } from './standInControl';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+beforeEach(() => standIn.reset());
+
+test('the launch page shows its two pictures under the app title, without errors', async () => {
+  const app = await openApp(browser, '/');
+  try {
+    for (const name of ['qvt_launch_logo', 'qvt_launch_bottom']) {
+      const image = app.page.locator(`img[src*="${name}"]`);
+      await image.waitFor({ state: 'attached' });
+      const loaded = await image.evaluate(
+        (element) =>
+          element instanceof HTMLImageElement && element.complete && element.naturalWidth > 0,
+      );
+      assert.ok(loaded, `${name} did not load`);
+      const box = await image.boundingBox();
+      assert.ok(box && box.width > 0 && box.height > 0, `${name} takes no room on the page`);
+    }
+    assert.equal(await app.page.title(), '朔筠岚工班');
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});

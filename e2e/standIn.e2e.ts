@@ -1,0 +1,305 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+
+import { standIn, standInUrl } from './standInControl';
+
+type Answer = { status: number; message: string; data: unknown };
+type LoginData = { token: string; service_userid: number };
+type Enterprise = { project_enter_id: number; name: string };
+
+function post(path: string, body: string, headers: Record<string, string> = {}) {
+  return fetch(`${standInUrl}/project_work2/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
+    body,
+  });
+}
+
+async function call(path: string, body: string, headers?: Record<string, string>): Promise<Answer> {
+  return (await (await post(path, body, headers)).json()) as Answer;
+}
+
+async function loginToken(): Promise<string> {
+  const answer = await call('api/login', 'username=demo&password=123456');
+  assert.equal(answer.status, 1);
+  return (answer.data as LoginData).token;
+}
+
+async function enterprises(body: string): Promise<Enterprise[]> {
+  const answer = await call('order/getEnterList', body);
+  assert.equal(answer.status, 1);
+  return answer.data as Enterprise[];
+}
+
+const search = (text: string) => `searinfo=${encodeURIComponent(text)}`;
+
+beforeEach(() => standIn.reset());
+
+describe('login', () => {
+  for (const [name, body, serviceUserId] of [
+    ['the demo account', 'username=demo&password=123456', 1024],
+    ['an account typed in capitals', 'username=DEMO&password=123456', 1024],
+    ['an account without a master identity', 'username=crew&password=654321', 0],
+  ] as const) {
+    test(`${name} signs in with a new token`, async () => {
+      const answer = await call('api/login', body);
+      assert.equal(answer.status, 1);
+      const data = answer.data as LoginData;
+      assert.match(data.token, /^[0-9a-f]{32}$/);
+      assert.equal(data.service_userid, serviceUserId);
+    });
+  }
+
+  for (const [name, body, message] of [
+    ['a wrong password', 'username=demo&password=12345', '账号或密码错误'],
+    ['an unknown account', 'username=nobody&password=123456', '账号或密码错误'],
+    ['untouched fields sent as bare names', 'username&password', '请输入账号'],
+    ['an empty password', 'username=demo&password=', '请输入密码'],
+  ] as const) {
+    test(`${name} is refused with the server's message`, async () => {
+      assert.deepEqual(await call('api/login', body), { status: 0, message, data: '' });
+    });
+  }
+
+  test('each login gets its own token', async () => {
+    assert.notEqual(await loginToken(), await loginToken());
+  });
+});
+
+describe('enterprise list', () => {
+  test('an empty search lists every enterprise with its id and name', async () => {
+    const all = await enterprises('searinfo=');
+    assert.ok(all.length >= 40);
+    for (const enterprise of all) {
+      assert.deepEqual(Object.keys(enterprise), ['project_enter_id', 'name']);
+      assert.equal(typeof enterprise.project_enter_id, 'number');
+      assert.equal(typeof enterprise.name, 'string');
+    }
+    assert.deepEqual(await enterprises('searinfo'), all);
+  });
+
+  test('a search keeps the names that contain its text', async () => {
+    const all = await enterprises('searinfo=');
+    const found = await enterprises(search('物业'));
+    assert.deepEqual(
+      found,
+      all.filter((enterprise) => enterprise.name.includes('物业')),
+    );
+    assert.ok(found.length > 0 && found.length < all.length);
+  });
+
+  test('Latin letters match in any case; no match gives an empty list', async () => {
+    assert.deepEqual(
+      (await enterprises(search('APEX'))).map((enterprise) => enterprise.name),
+      ['Apex 设施管理有限公司'],
+    );
+    assert.deepEqual(await enterprises(search('没有这家企业')), []);
+  });
+});
+
+describe('enterprise choice', () => {
+  test('gives a new token, which can choose again', async () => {
+    const loginTokenValue = await loginToken();
+    const first = await call('order/choiceEnter', 'project_enter_id=101', {
+      token: loginTokenValue,
+    });
+    assert.equal(first.status, 1);
+    const enterpriseToken = (first.data as LoginData).token;
+    assert.match(enterpriseToken, /^[0-9a-f]{32}$/);
+    assert.notEqual(enterpriseToken, loginTokenValue);
+
+    const again = await call('order/choiceEnter', 'project_enter_id=102', {
+      token: enterpriseToken,
+    });
+    assert.equal(again.status, 1);
+    assert.notEqual((again.data as LoginData).token, enterpriseToken);
+  });
+
+  for (const [name, token] of [
+    ['without a token', ''],
+    ['with a token the stand-in never issued', '0123456789abcdef0123456789abcdef'],
+  ] as const) {
+    test(`${name} the session has expired`, async () => {
+      const answer = await call('order/choiceEnter', 'project_enter_id=101', { token });
+      assert.equal(answer.status, 40001);
+    });
+  }
+
+  test('an unknown enterprise is refused', async () => {
+    const answer = await call('order/choiceEnter', 'project_enter_id=null', {
+      token: await loginToken(),
+    });
+    assert.deepEqual(answer, { status: 0, message: '企业不存在', data: '' });
+  });
+});
+
+describe('any API path', () => {
+  test('an unknown path answers 接口不存在', async () => {
+    assert.deepEqual(await call('order/noSuchThing', ''), {
+      status: 0,
+      message: '接口不存在',
+      data: '',
+    });
+  });
+
+  test('only a form POST is answered', async () => {
+    const get = await fetch(`${standInUrl}/project_work2/api/login`);
+    assert.equal(get.status, 405);
+    const json = await call('api/login', 'username=demo&password=123456', {
+      'content-type': 'application/json',
+    });
+    assert.equal(json.status, 0);
+  });
+});
+
+describe('records', () => {
+  test('keep path, method, lower-case headers and the raw body in arrival order', async () => {
+    await post('api/login', 'username&password', { token: '', role: '1', ReqType: '' });
+    await post('order/orderList', 'page=1&page_size=10&month', { token: 't1', role: '2' });
+    const records = await standIn.requests();
+    assert.deepEqual(
+      records.map(({ path, method, body, headers }) => ({
+        path,
+        method,
+        body,
+        token: headers.token,
+        role: headers.role,
+        reqtype: headers.reqtype,
+        type: headers['content-type'],
+      })),
+      [
+        {
+          path: 'api/login',
+          method: 'POST',
+          body: 'username&password',
+          token: '',
+          role: '1',
+          reqtype: '',
+          type: 'application/x-www-form-urlencoded',
+        },
+        {
+          path: 'order/orderList',
+          method: 'POST',
+          body: 'page=1&page_size=10&month',
+          token: 't1',
+          role: '2',
+          reqtype: undefined,
+          type: 'application/x-www-form-urlencoded',
+        },
+      ],
+    );
+  });
+});
+
+describe('rules', () => {
+  test('an HTTP status rule answers that status', async () => {
+    await standIn.rule({ path: 'api/login', http: 500 });
+    assert.equal((await post('api/login', 'username=demo&password=123456')).status, 500);
+  });
+
+  test('a body rule answers text that is not JSON', async () => {
+    await standIn.rule({ path: 'api/login', body: '<html>维护中</html>' });
+    const response = await post('api/login', 'username=demo&password=123456');
+    assert.equal(response.status, 200);
+    const text = await response.text();
+    assert.equal(text, '<html>维护中</html>');
+    assert.throws(() => JSON.parse(text));
+  });
+
+  test('a status rule answers that app status with its message', async () => {
+    await standIn.rule({ path: 'order/getEnterList', status: 40002, message: '请重新登录' });
+    assert.deepEqual(await call('order/getEnterList', 'searinfo='), {
+      status: 40002,
+      message: '请重新登录',
+      data: '',
+    });
+  });
+
+  test('a counted rule is used up; other paths are left alone', async () => {
+    await standIn.rule({ path: 'api/login', status: 0, message: '系统繁忙', times: 1 });
+    assert.equal((await enterprises('searinfo=')).length > 0, true);
+    assert.equal((await call('api/login', 'username=demo&password=123456')).message, '系统繁忙');
+    assert.equal((await call('api/login', 'username=demo&password=123456')).status, 1);
+  });
+
+  test('a rule without a count holds for every request', async () => {
+    await standIn.rule({ path: 'api/login', http: 502 });
+    for (let i = 0; i < 3; i += 1) {
+      assert.equal((await post('api/login', 'username=demo&password=123456')).status, 502);
+    }
+  });
+
+  test('a delayed answer arrives after a later quick one', async () => {
+    await standIn.rule({ path: 'api/login', delayMs: 800 });
+    const arrivals: string[] = [];
+    const slow = call('api/login', 'username=demo&password=123456').then((answer) => {
+      arrivals.push('login');
+      return answer;
+    });
+    await call('order/getEnterList', 'searinfo=').then(() => arrivals.push('list'));
+    assert.equal((await slow).status, 1);
+    assert.deepEqual(arrivals, ['list', 'login']);
+  });
+
+  test('a dropped socket fails the exchange', async () => {
+    await standIn.rule({ path: 'api/login', drop: true });
+    await assert.rejects(post('api/login', 'username=demo&password=123456'));
+  });
+
+  for (const [name, rule] of [
+    ['a misspelt field', { path: 'api/login', htp: 500 }],
+    ['a path with the prefix slash', { path: '/api/login', http: 500 }],
+    ['a status that is not an integer', { path: 'api/login', status: '1' }],
+  ] as const) {
+    test(`${name} is refused`, async () => {
+      const response = await fetch(`${standInUrl}/__control/rule`, {
+        method: 'POST',
+        body: JSON.stringify(rule),
+      });
+      assert.equal(response.status, 400);
+    });
+  }
+});
+
+describe('reset', () => {
+  test('forgets records, rules and tokens', async () => {
+    const token = await loginToken();
+    await standIn.rule({ path: 'order/getEnterList', http: 500 });
+    await standIn.reset();
+    assert.deepEqual(await standIn.requests(), []);
+    assert.ok((await enterprises('searinfo=')).length > 0);
+    const answer = await call('order/choiceEnter', 'project_enter_id=101', { token });
+    assert.equal(answer.status, 40001);
+  });
+});
+
+describe('pages', () => {
+  for (const [path, title] of [
+    ['/api/show/agreement', '服务协议'],
+    ['/api/show/privateAgreement', '隐私政策'],
+    ['/link/11.html', '隐私政策摘要'],
+  ] as const) {
+    test(`${path} is the page ${title}`, async () => {
+      const response = await fetch(`${standInUrl}${path}`);
+      assert.equal(response.status, 200);
+      assert.equal(response.headers.get('content-type'), 'text/html; charset=utf-8');
+      assert.match(await response.text(), new RegExp(`<title>${title}</title>`));
+    });
+  }
+
+  test('the web export is served with its types; other paths get index.html', async () => {
+    const index = await fetch(`${standInUrl}/`);
+    assert.equal(index.headers.get('content-type'), 'text/html; charset=utf-8');
+    const html = await index.text();
+    assert.equal(await (await fetch(`${standInUrl}/some/page`)).text(), html);
+    const script = /<script src="([^"]+\.js)"/.exec(html)?.[1];
+    assert.ok(script, 'index.html loads no script');
+    const bundle = await fetch(new URL(script, standInUrl));
+    assert.equal(bundle.status, 200);
+    assert.equal(bundle.headers.get('content-type'), 'text/javascript; charset=utf-8');
+  });
+
+  test('object storage answers 404 for now', async () => {
+    assert.equal((await fetch(`${standInUrl}/storage/photo.jpg`)).status, 404);
+  });
+});

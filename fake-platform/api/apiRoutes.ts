@@ -1,0 +1,11 @@
+import type { ApiHandler } from './ApiHandler';
+import { choiceEnter } from './choiceEnter';
+import { getEnterList } from './getEnterList';
+import { login } from './login';
+
+/** Every API path the stand-in answers, without the "/project_work2/" prefix. */
+export const apiRoutes: Readonly<Record<string, ApiHandler>> = {
+  'api/login': login,
+  'order/getEnterList': getEnterList,
+  'order/choiceEnter': choiceEnter,
+};

@@ -1,0 +1,44 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { readBody, sendJson } from './http';
+import { createPlatformState } from './PlatformState';
+import { parseRule } from './Rule';
+import type { StateHolder } from './StateHolder';
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+async function addRule(request: IncomingMessage, response: ServerResponse, holder: StateHolder) {
+  const rule = parseRule(parseJson((await readBody(request)) ?? ''));
+  if (typeof rule === 'string') {
+    sendJson(response, 400, { error: rule });
+    return;
+  }
+  holder.state.rules.push(rule);
+  sendJson(response, 200, { ok: true });
+}
+
+/** The test-only control API: reset, the recorded requests, and answer rules. */
+export async function handleControl(
+  request: IncomingMessage,
+  response: ServerResponse,
+  holder: StateHolder,
+  action: string,
+): Promise<void> {
+  const call = `${request.method ?? ''} ${action}`;
+  if (call === 'POST reset') {
+    holder.state = createPlatformState();
+    sendJson(response, 200, { ok: true });
+  } else if (call === 'GET requests') {
+    sendJson(response, 200, holder.state.requests);
+  } else if (call === 'POST rule') {
+    await addRule(request, response, holder);
+  } else {
+    sendJson(response, 404, { error: `no control call "${call}"` });
+  }
+}

@@ -1,0 +1,18 @@
+import { runCommand } from './runCommand';
+
+/**
+ * Exports the web build to dist/ with the given environment, which must hold the APP_*
+ * settings (app.config.ts names any that is missing). Resolves whether the export succeeded.
+ */
+export async function buildWeb(env: NodeJS.ProcessEnv): Promise<boolean> {
+  const { code } = await runCommand(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+    { env: { EXPO_NO_TELEMETRY: '1', ...env } },
+  );
+  return code === 0;
+}
+
+if (require.main === module) {
+  void buildWeb(process.env).then((built) => process.exit(built ? 0 : 1));
+}
