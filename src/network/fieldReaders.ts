@@ -1,4 +1,11 @@
-import { isJsonObject, isLosslessNumber, toJsonText, type JsonObject, type JsonValue } from './json';
+import {
+  isJsonObject,
+  isLosslessNumber,
+  jsonInteger,
+  toJsonText,
+  type JsonObject,
+  type JsonValue,
+} from './json';
 
 /** A record field of the wrong JSON type: the whole answer cannot be read. */
 export class RecordError extends Error {}
@@ -16,6 +23,51 @@ export function readText(map: JsonObject, key: string): string {
   return textOf(map[key]);
 }
 
+/** The *integer* kind: a JSON integer, or undefined when the key is missing or null. */
+export function readInteger(map: JsonObject, key: string): number | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  const integer = jsonInteger(value);
+  if (integer === undefined) throw new RecordError(`"${key}" is not an integer`);
+  return integer;
+}
+
+/** The *boolean* kind: a JSON boolean, or undefined when the key is missing or null. */
+export function readBoolean(map: JsonObject, key: string): boolean | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'boolean') throw new RecordError(`"${key}" is not a boolean`);
+  return value;
+}
+
+/** A record under a key: undefined when the key is missing or null; anything but a map fails. */
+export function readRecord<T>(
+  map: JsonObject,
+  key: string,
+  fromJson: (map: JsonObject) => T,
+): T | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (!isJsonObject(value)) throw new RecordError(`"${key}" is not a map`);
+  return fromJson(value);
+}
+
+/** A list of records under a key, in array order: undefined when the key is missing or null;
+ *  anything but a list of maps fails. */
+export function readList<T>(
+  map: JsonObject,
+  key: string,
+  fromJson: (map: JsonObject) => T,
+): T[] | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw new RecordError(`"${key}" is not a list`);
+  return value.map((element) => {
+    if (!isJsonObject(element)) throw new RecordError(`an element of "${key}" is not a map`);
+    return fromJson(element);
+  });
+}
+
 function textOf(value: JsonValue | undefined): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
@@ -25,7 +77,10 @@ function textOf(value: JsonValue | undefined): string {
 }
 
 /** Reads a record with its fromJson; undefined when the data does not fit it. */
-export function parseRecord<T>(data: JsonValue | undefined, fromJson: (map: JsonObject) => T): T | undefined {
+export function parseRecord<T>(
+  data: JsonValue | undefined,
+  fromJson: (map: JsonObject) => T,
+): T | undefined {
   if (!isJsonObject(data)) return undefined;
   try {
     return fromJson(data);
@@ -33,4 +88,19 @@ export function parseRecord<T>(data: JsonValue | undefined, fromJson: (map: Json
     if (error instanceof RecordError) return undefined;
     throw error;
   }
+}
+
+/** Reads a list answer with the fromJson of its elements; undefined when the data does not fit. */
+export function parseList<T>(
+  data: JsonValue | undefined,
+  fromJson: (map: JsonObject) => T,
+): T[] | undefined {
+  if (!Array.isArray(data)) return undefined;
+  const records: T[] = [];
+  for (const element of data) {
+    const record = parseRecord(element, fromJson);
+    if (record === undefined) return undefined;
+    records.push(record);
+  }
+  return records;
 }
