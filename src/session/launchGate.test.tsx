@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { installFakeFetch } from '../../jest/fakeFetch';
 import { AppRoot } from '../app/AppRoot';
 import { navigatorKey } from '../app/navigatorKey';
 import { exitCalls } from '../platform/appExit/fake';
@@ -12,6 +13,7 @@ jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
 
 beforeEach(() => {
+  installFakeFetch();
   jest.useFakeTimers();
   exitCalls.length = 0;
   UserStore.instance.identity = 1;
@@ -53,6 +55,7 @@ test.each([
 ])('with consent given, %s leads on after 1500 ms', async (_name, token, next) => {
   resetFakePreferences({ plain: { isAgreeRules: 'true', uid: '3' }, secure: { token } });
   render(<AppRoot />);
+  await act(async () => undefined);
   await act(async () => jest.advanceTimersByTime(1499));
   expect(screen.getByTestId('launch-page')).toBeOnTheScreen();
   expect(screen.queryByTestId('privacy-dialog')).toBeNull();
