@@ -41,7 +41,8 @@ function storageSettings() {
   return {
     bucket,
     host:
-      process.env.APP_STORAGE_HOST?.trim() || `https://${bucket}.${readSetting('APP_STORAGE_DOMAIN')}`,
+      process.env.APP_STORAGE_HOST?.trim() ||
+      `https://${bucket}.${readSetting('APP_STORAGE_DOMAIN')}`,
     accessKeyId: readSetting('APP_STORAGE_ACCESS_KEY_ID'),
     policy,
     signature,

@@ -24,14 +24,23 @@ function withAppSettings({ watchPlugins, ...preset }) {
       '<rootDir>/scripts/test.ts',
     ],
     transformIgnorePatterns: base.map((pattern) =>
-      pattern.startsWith('/node_modules/(?!(') ? pattern.replace('(?!(', `(?!(${esmPackages}|`) : pattern,
+      pattern.startsWith('/node_modules/(?!(')
+        ? pattern.replace('(?!(', `(?!(${esmPackages}|`)
+        : pattern,
     ),
   };
 }
 
 // Rendered tests (.test.tsx) need React Native's host components, so they run on the phone
 // platforms; logic tests (.test.ts) run on all three.
-const web = { ...withAppSettings(getWebPreset()), testMatch: ['<rootDir>/**/*.test.ts'] };
+const webPreset = withAppSettings(getWebPreset());
+const web = {
+  ...webPreset,
+  testMatch: ['<rootDir>/**/*.test.ts'],
+  setupFilesAfterEnv: webPreset.setupFilesAfterEnv.map((file) =>
+    file.endsWith('/jest/afterEnv.ts') ? '<rootDir>/jest/afterEnv.web.ts' : file,
+  ),
+};
 
 module.exports = {
   watchPlugins: getIOSPreset().watchPlugins,

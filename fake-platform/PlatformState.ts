@@ -1,6 +1,8 @@
 import accounts from './fixtures/accounts.json';
 import enterprises from './fixtures/enterprises.json';
+import { createDictationState, type DictationState } from './dictation';
 import type { Rule } from './Rule';
+import { createStorageState, type StorageState } from './storage';
 
 export type Account = { username: string; password: string; name: string; service_userid: number };
 export type Enterprise = { project_enter_id: number; name: string };
@@ -24,6 +26,8 @@ export type PlatformState = {
   sessions: Map<string, Session>;
   requests: RecordedRequest[];
   rules: Rule[];
+  storage: StorageState;
+  dictation: DictationState;
 };
 
 const seed: { accounts: Account[]; enterprises: Enterprise[] } = { accounts, enterprises };
@@ -36,5 +40,7 @@ export function createPlatformState(): PlatformState {
     sessions: new Map(),
     requests: [],
     rules: [],
+    storage: createStorageState(),
+    dictation: createDictationState(),
   };
 }

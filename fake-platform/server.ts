@@ -2,12 +2,18 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { parseArgs } from 'node:util';
 
 import { agreementPages } from './agreementPages';
+import {
+  attachDictationService,
+  handleDictationControl,
+  isDictationControlPath,
+} from './dictation';
 import { handleApi } from './handleApi';
 import { handleControl } from './handleControl';
 import { send, sendText } from './http';
 import { createPlatformState } from './PlatformState';
 import type { StateHolder } from './StateHolder';
 import { serveStatic } from './staticFiles';
+import { handleStorage, isStoragePath } from './storage';
 
 export type FakePlatformOptions = {
   port: number;
@@ -32,6 +38,14 @@ async function route(
   closing: AbortSignal,
 ): Promise<void> {
   const { pathname } = new URL(request.url ?? '/', 'http://127.0.0.1');
+  if (isStoragePath(pathname)) {
+    await handleStorage(request, response, holder.state.storage, pathname, closing);
+    return;
+  }
+  if (isDictationControlPath(pathname)) {
+    await handleDictationControl(request, response, holder.state.dictation, pathname);
+    return;
+  }
   if (pathname.startsWith(apiPrefix)) {
     await handleApi(request, response, holder, pathname.slice(apiPrefix.length), closing);
     return;
@@ -79,6 +93,7 @@ export function startFakePlatform({
       else response.destroy();
     });
   });
+  attachDictationService(server, () => holder.state.dictation, closing.signal);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {

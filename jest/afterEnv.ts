@@ -1,6 +1,7 @@
 import { cleanup } from '@testing-library/react-native';
 
-// Unmount under the timers the test used, then go back to real timers for the next test.
+// Runs before the testing library's own clean-up, which awaits under the test's timers and
+// hangs when they are fake: unmount under them here, then go back to real timers.
 afterEach(() => {
   cleanup();
   jest.useRealTimers();

@@ -1,10 +1,12 @@
 /** A recorded request of the fake fetch: what went on the wire. */
-export type SentRequest = { url: string; method: string; headers: Record<string, string>; body: string };
+export type SentRequest = {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: string;
+};
 
-type Answer =
-  | { status?: number; body: string }
-  | { fail: 'network' }
-  | { pending: true };
+type Answer = { status?: number; body: string } | { fail: 'network' } | { pending: true };
 
 export type FakeFetch = {
   sent: SentRequest[];
@@ -37,7 +39,9 @@ export function installFakeFetch(): FakeFetch {
     if ('fail' in answer) return Promise.reject(new TypeError('Network request failed'));
     if ('pending' in answer) {
       return new Promise<Response>((resolve, reject) => {
-        init?.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+        init?.signal?.addEventListener('abort', () =>
+          reject(new DOMException('Aborted', 'AbortError')),
+        );
         waiting.push((settled) => resolve(respond(settled)));
       });
     }

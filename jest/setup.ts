@@ -33,8 +33,9 @@ jest.mock('expo-constants', () => ({
   },
 }));
 
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 // React 19 warns once per render that the test renderer is deprecated; the testing library still uses it.
@@ -46,6 +47,7 @@ console.error = (...args: unknown[]) => {
 
 const consoleWarn = console.warn;
 console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
+    return;
   consoleWarn(...args);
 };

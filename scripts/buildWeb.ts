@@ -7,7 +7,8 @@ import { runCommand } from './runCommand';
 export async function buildWeb(env: NodeJS.ProcessEnv): Promise<boolean> {
   const { code } = await runCommand(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+    // Metro's cache does not follow the settings, so each export starts from a clear one.
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
     { env: { EXPO_NO_TELEMETRY: '1', ...env } },
   );
   return code === 0;

@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PickerHost } from '../views/PickerHost';
 import { navigatorKey } from './navigatorKey';
 import { OverlayHost } from './OverlayHost';
 import { isIOS } from './platformFlags';
@@ -24,6 +25,7 @@ export function AppRoot() {
         <NavigationContainer ref={navigatorKey} documentTitle={documentTitle}>
           <RootStack />
         </NavigationContainer>
+        <PickerHost />
         <OverlayHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

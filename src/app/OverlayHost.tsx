@@ -80,6 +80,12 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.75)',
   },
   cross: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  crossBar: { position: 'absolute', width: 40, height: 3, borderRadius: 2, backgroundColor: colors.white },
+  crossBar: {
+    position: 'absolute',
+    width: 40,
+    height: 3,
+    borderRadius: 2,
+    backgroundColor: colors.white,
+  },
   errorText: { color: colors.white, marginTop: 10, fontSize: 14 },
 });

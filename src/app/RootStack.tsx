@@ -1,11 +1,20 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { OrderDetailPage } from '../orders/OrderDetailPage';
+import { OrderTransferPage } from '../orders/OrderTransferPage';
+import { EnterpriseChoicePage } from '../session/EnterpriseChoicePage';
 import { LoginPage } from '../session/LoginPage';
 import { PrivacyConsentDialog } from '../session/PrivacyConsentDialog';
+import { ImageGalleryPage } from '../views/ImageGalleryPage';
+import { ImageSourceSheet, imageSourceSheetRoute } from '../views/ImageSourceSheet';
+import { VoiceOverlayDialog, voiceOverlayRoute } from '../views/VoiceOverlayDialog';
 import { dialogRoute } from './dialogRoute';
+import { AgreementPage } from './AgreementPage';
 import { LaunchPage } from './LaunchPage';
 import { MainTabsPage } from './MainTabsPage';
 import type { RootStackParamList } from './routes';
+import { SlidePageRoute } from './SlidePageRoute';
+import { WebPage } from './WebPage';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -16,7 +25,27 @@ export function RootStack() {
       <Stack.Screen name="LaunchPage" component={LaunchPage} />
       <Stack.Screen name="LoginPage" component={LoginPage} />
       <Stack.Screen name="MainTabsPage" component={MainTabsPage} />
-      <Stack.Screen name="PrivacyConsentDialog" component={PrivacyConsentDialog} options={dialogRoute} />
+      <Stack.Screen name="OrderDetailPage" component={OrderDetailPage} />
+      <Stack.Screen name="OrderTransferPage" component={OrderTransferPage} />
+      <Stack.Screen
+        name="PrivacyConsentDialog"
+        component={PrivacyConsentDialog}
+        options={dialogRoute}
+      />
+      <Stack.Screen name="AgreementPage" component={AgreementPage} />
+      <Stack.Screen name="WebPage" component={WebPage} options={SlidePageRoute} />
+      <Stack.Screen name="EnterpriseChoicePage" component={EnterpriseChoicePage} />
+      <Stack.Screen name="ImageGalleryPage" component={ImageGalleryPage} />
+      <Stack.Screen
+        name="ImageSourceSheet"
+        component={ImageSourceSheet}
+        options={imageSourceSheetRoute}
+      />
+      <Stack.Screen
+        name="VoiceOverlayDialog"
+        component={VoiceOverlayDialog}
+        options={voiceOverlayRoute}
+      />
     </Stack.Navigator>
   );
 }

@@ -9,7 +9,11 @@ export type TabIdentity = { identity: Identity; mineIdentity: Identity };
  * The identity for a change of tab: 工程单 is the crew, 报修单 the master, and 我的 gets
  * back the identity it had when it was last left.
  */
-export function applyTabIdentity(newIndex: TabIndex, oldIndex: TabIndex, now: TabIdentity): TabIdentity {
+export function applyTabIdentity(
+  newIndex: TabIndex,
+  oldIndex: TabIndex,
+  now: TabIdentity,
+): TabIdentity {
   const mineIdentity = oldIndex === TabIndex.mine ? now.identity : now.mineIdentity;
   switch (newIndex) {
     case TabIndex.orders:

@@ -1,8 +1,12 @@
 // The one global overlay of the app: a toast and the loading overlay with its error state.
 // Code anywhere calls the functions; OverlayHost at the root shows the state.
 
-export type LoadingState = { kind: 'hidden' } | { kind: 'spinner' } | { kind: 'error'; text: string };
-export type OverlayState = { loading: LoadingState; toast: { text: string; id: number } | undefined };
+export type LoadingState =
+  { kind: 'hidden' } | { kind: 'spinner' } | { kind: 'error'; text: string };
+export type OverlayState = {
+  loading: LoadingState;
+  toast: { text: string; id: number } | undefined;
+};
 
 export const toastDurationMs = 2000;
 export const errorOverlayDurationMs = 2000;

@@ -2,10 +2,18 @@ import type { ResultParams } from './pushForResult';
 
 /** Every page of the root stack and the parameters it is opened with. */
 export type RootStackParamList = {
+  AgreementPage: { type: 0 | 1 };
+  EnterpriseChoicePage: undefined;
+  ImageGalleryPage: { urls: string[]; initialIndex: number };
+  ImageSourceSheet: ResultParams;
   LaunchPage: undefined;
   LoginPage: undefined;
   MainTabsPage: undefined;
+  OrderDetailPage: { projectOrderId?: string; jumpToEnd?: boolean } & ResultParams;
+  OrderTransferPage: { projectOrderId: string } & ResultParams;
   PrivacyConsentDialog: ResultParams;
+  VoiceOverlayDialog: ResultParams;
+  WebPage: { title: string; url: string };
 };
 
 export type RouteName = keyof RootStackParamList;

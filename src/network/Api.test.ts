@@ -21,7 +21,11 @@ const table: [keyof typeof Api, string, string[]][] = [
   ],
   ['getProjectList', 'order/getProjectList', []],
   ['orderDetail', 'order/orderDetail', ['project_order_id']],
-  ['finishWork', 'order/finishWork', ['project_order_id', 'type', 'work_remark', 'work_images_json']],
+  [
+    'finishWork',
+    'order/finishWork',
+    ['project_order_id', 'type', 'work_remark', 'work_images_json'],
+  ],
   [
     'saveLookOrder',
     'order/saveLookOrder',
@@ -47,7 +51,11 @@ const table: [keyof typeof Api, string, string[]][] = [
   ['getEnteridProjectList', 'order/getEnteridProjectList', []],
   ['getManageList', 'order/getManageList', []],
   ['getTurnList', 'order/getTurnList', []],
-  ['orderTurn', 'order/orderTurn', ['project_order_id', 'project_member_id', 'project_workclass_id']],
+  [
+    'orderTurn',
+    'order/orderTurn',
+    ['project_order_id', 'project_member_id', 'project_workclass_id'],
+  ],
   ['getOrderAttach', 'repair/getOrderAttach', ['orderid']],
   ['getOrderList', 'repair/getOrderList', ['order_type', 'page', 'page_size', 'month']],
   ['getCallPhone', 'repair/getCallPhone', ['orderid']],
@@ -77,12 +85,16 @@ test('the table covers every method of Api', () => {
 });
 
 test.each(table)('Api.%s posts to %s with its fields in order', async (name, path, fields) => {
-  const given = Object.fromEntries([...fields].reverse().map((field) => [field, field.toUpperCase()]));
+  const given = Object.fromEntries(
+    [...fields].reverse().map((field) => [field, field.toUpperCase()]),
+  );
   const call = Api[name] as (fields?: Record<string, string>) => Promise<unknown>;
   await call(given);
   expect(net.sent).toHaveLength(1);
   expect(net.sent[0]?.url).toBe(`http://127.0.0.1:4100/project_work2/${path}`);
-  expect(net.sent[0]?.body).toBe(fields.map((field) => `${field}=${field.toUpperCase()}`).join('&'));
+  expect(net.sent[0]?.body).toBe(
+    fields.map((field) => `${field}=${field.toUpperCase()}`).join('&'),
+  );
 });
 
 test('a field left without a value goes as its bare name in its place', async () => {
@@ -103,6 +115,13 @@ test('a field left without a value goes as its bare name in its place', async ()
 });
 
 test('numbers go as decimal text', async () => {
-  await Api.orderList({ page: 2, page_size: 10, order_type: 0, month: '', project_id: '', searinfo: '' });
+  await Api.orderList({
+    page: 2,
+    page_size: 10,
+    order_type: 0,
+    month: '',
+    project_id: '',
+    searinfo: '',
+  });
   expect(net.sent[0]?.body).toBe('page=2&page_size=10&order_type=0&month=&project_id=&searinfo=');
 });

@@ -70,7 +70,10 @@ type Method<K extends keyof Endpoints> = Endpoints[K][1] extends readonly []
   : (fields: FieldsOf<K>) => Promise<ApiResult>;
 
 /** Puts the caller's fields into the endpoint's order; a field not given goes as its bare name. */
-function ordered(names: readonly string[], fields: Partial<Record<string, FieldValue>>): FormFields {
+function ordered(
+  names: readonly string[],
+  fields: Partial<Record<string, FieldValue>>,
+): FormFields {
   return Object.fromEntries(names.map((name) => [name, fields[name]]));
 }
 

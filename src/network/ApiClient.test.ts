@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { installFakeFetch, type FakeFetch } from '../../jest/fakeFetch';
@@ -21,7 +20,8 @@ beforeEach(() => {
 });
 afterEach(() => toasts.stop());
 
-const post = (fields?: Parameters<ApiClient['post']>[1]) => ApiClient.instance.post('order/orderList', fields);
+const post = (fields?: Parameters<ApiClient['post']>[1]) =>
+  ApiClient.instance.post('order/orderList', fields);
 
 describe('what a request puts on the wire', () => {
   test('the URL, the three session headers and the form content type', async () => {
@@ -101,7 +101,9 @@ describe('answers', () => {
   });
 
   test('the console line leaves out every token', async () => {
-    net.answer({ body: '{"status":1,"message":"","data":{"token":"se\\"cret","service_userid":7}}' });
+    net.answer({
+      body: '{"status":1,"message":"","data":{"token":"se\\"cret","service_userid":7}}',
+    });
     await ApiClient.instance.post('api/login', { username: 'a', password: 'b' });
     const lines = log.mock.calls.map((call) => String(call[0]));
     expect(lines).toEqual(['{"status":1,"message":"","data":{"token":"…","service_userid":7}}']);
@@ -120,9 +122,9 @@ describe('transport failures', () => {
     expect(result.toJson()).toEqual({ status: 0, message: '请求出错！请重试', data: '' });
     expect(toasts.texts).toEqual([]);
     expect(overlayState().loading).toEqual({ kind: 'error', text: '请求出错！请重试' });
-    act(() => jest.advanceTimersByTime(1999));
+    jest.advanceTimersByTime(1999);
     expect(overlayState().loading.kind).toBe('error');
-    act(() => jest.advanceTimersByTime(1));
+    jest.advanceTimersByTime(1);
     expect(overlayState().loading.kind).toBe('hidden');
   });
 
@@ -130,9 +132,9 @@ describe('transport failures', () => {
     jest.useFakeTimers();
     net.answer({ pending: true });
     const pending = post();
-    await act(async () => jest.advanceTimersByTime(14999));
+    await jest.advanceTimersByTimeAsync(14999);
     expect(overlayState().loading.kind).toBe('spinner');
-    await act(async () => jest.advanceTimersByTime(1));
+    await jest.advanceTimersByTimeAsync(1);
     const result = await pending;
     expect(result.toJson()).toEqual({ status: 0, message: '请求出错！请重试', data: '' });
     expect(overlayState().loading).toEqual({ kind: 'error', text: '请求出错！请重试' });

@@ -54,7 +54,11 @@ export class ApiClient {
   }
 }
 
-async function send(url: string, headers: Record<string, string>, fields?: FormFields): Promise<Exchange> {
+async function send(
+  url: string,
+  headers: Record<string, string>,
+  fields?: FormFields,
+): Promise<Exchange> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {

@@ -3,7 +3,8 @@ import { isJsonObject, jsonInteger, parseJson, type JsonObject, type JsonValue }
 
 export const requestFailedText = '请求出错！请重试';
 
-export type ExchangeError = { kind: 'timeout' } | { kind: 'http'; status: number } | { kind: 'network' };
+export type ExchangeError =
+  { kind: 'timeout' } | { kind: 'http'; status: number } | { kind: 'network' };
 
 /** The answer of every API call; status 1 is success. */
 export class ApiResult {

@@ -33,7 +33,10 @@ test.each(['i', 'f', 't', 'l', 'm'])('string of "%s" (not a JSON string) fails',
 });
 
 describe('parseRecord', () => {
-  const fromJson = (map: JsonObject) => ({ name: readString(map, 'name'), id: readText(map, 'id') });
+  const fromJson = (map: JsonObject) => ({
+    name: readString(map, 'name'),
+    id: readText(map, 'id'),
+  });
 
   test('reads a map', () => {
     expect(parseRecord(parseJson('{"name":"x","id":7}'), fromJson)).toEqual({ name: 'x', id: '7' });

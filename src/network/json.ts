@@ -14,7 +14,9 @@ export function parseJson(text: string): JsonValue | undefined {
 }
 
 export function isJsonObject(value: JsonValue | undefined): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value)
+  );
 }
 
 /** The integer a JSON value holds, or undefined when it holds anything else. */

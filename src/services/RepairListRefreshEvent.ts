@@ -5,7 +5,8 @@ export const RepairListRefreshType = {
   completed: 2,
   all: 3,
 } as const;
-export type RepairListRefreshType = (typeof RepairListRefreshType)[keyof typeof RepairListRefreshType];
+export type RepairListRefreshType =
+  (typeof RepairListRefreshType)[keyof typeof RepairListRefreshType];
 
 export class RepairListRefreshEvent {
   constructor(readonly type: RepairListRefreshType) {}

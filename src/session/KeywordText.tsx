@@ -18,7 +18,12 @@ export function KeywordText({ text, keywords, keywordStyle, onKeywordTap, style 
     <Text style={style}>
       {pieces.map((piece, index) =>
         keywords.includes(piece) ? (
-          <Text key={index} style={keywordStyle} onPress={() => onKeywordTap(piece)} accessibilityRole="link">
+          <Text
+            key={index}
+            style={keywordStyle}
+            onPress={() => onKeywordTap(piece)}
+            accessibilityRole="link"
+          >
             {piece}
           </Text>
         ) : (

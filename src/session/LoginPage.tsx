@@ -30,8 +30,14 @@ export function LoginPage({ navigation }: Props) {
       <View style={[styles.bar, { paddingTop: insets.top }]}>
         <Text style={styles.barTitle}>登录</Text>
       </View>
-      <View style={styles.body} onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}>
-        <ScrollView contentContainerStyle={{ minHeight: bodyHeight }} keyboardShouldPersistTaps="handled">
+      <View
+        style={styles.body}
+        onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
+      >
+        <ScrollView
+          contentContainerStyle={{ minHeight: bodyHeight }}
+          keyboardShouldPersistTaps="handled"
+        >
           <Image source={bottom} style={styles.bottom} resizeMode="stretch" />
           <View style={styles.column}>
             <Image source={logo} style={styles.logo} />
@@ -67,7 +73,10 @@ export function LoginPage({ navigation }: Props) {
               <Text
                 style={styles.link}
                 onPress={() =>
-                  navigation.push('WebPage', { title: '服务协议', url: AppUrls.serviceAgreementUrl })
+                  navigation.push('WebPage', {
+                    title: '服务协议',
+                    url: AppUrls.serviceAgreementUrl,
+                  })
                 }
               >
                 服务协议

@@ -1,7 +1,15 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  BackHandler,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { closeWithResult } from '../app/pushForResult';
 import type { RootStackParamList } from '../app/routes';
@@ -24,7 +32,9 @@ export function PrivacyConsentDialog({ route }: Props) {
   }, []);
 
   const onKeywordTap = (keyword: string) =>
-    navigation.dispatch(StackActions.push('AgreementPage', { type: keyword === '《用户协议》' ? 0 : 1 }));
+    navigation.dispatch(
+      StackActions.push('AgreementPage', { type: keyword === '《用户协议》' ? 0 : 1 }),
+    );
 
   const decline = () => {
     if (!exitApp()) setDeclined(true);
@@ -35,7 +45,10 @@ export function PrivacyConsentDialog({ route }: Props) {
 
   return (
     <View style={styles.barrier}>
-      <View style={[styles.card, { width: width * 0.8, height: height * 0.6 }]} testID="privacy-dialog">
+      <View
+        style={[styles.card, { width: width * 0.8, height: height * 0.6 }]}
+        testID="privacy-dialog"
+      >
         <Text style={styles.title}>用户隐私政策概要</Text>
         <View style={styles.divider} />
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
@@ -52,7 +65,10 @@ export function PrivacyConsentDialog({ route }: Props) {
             <Text>不同意</Text>
           </Pressable>
           <View style={styles.verticalDivider} />
-          <Pressable style={[styles.button, styles.agree]} onPress={() => closeWithResult(route.params, '')}>
+          <Pressable
+            style={[styles.button, styles.agree]}
+            onPress={() => closeWithResult(route.params, '')}
+          >
             <Text style={styles.agreeText}>同意</Text>
           </Pressable>
         </View>
@@ -60,7 +76,6 @@ export function PrivacyConsentDialog({ route }: Props) {
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   barrier: { flex: 1, alignItems: 'center', justifyContent: 'center' },

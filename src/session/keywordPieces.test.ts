@@ -7,7 +7,11 @@ test.each([
   ['empty text', '', []],
   ['a keyword at the end', '请阅读《隐私政策》', ['请阅读', '《隐私政策》']],
   ['a keyword at the start', '《用户协议》在此', ['《用户协议》', '在此']],
-  ['keywords next to each other', 'a《用户协议》《隐私政策》b', ['a', '《用户协议》', '《隐私政策》', 'b']],
+  [
+    'keywords next to each other',
+    'a《用户协议》《隐私政策》b',
+    ['a', '《用户协议》', '《隐私政策》', 'b'],
+  ],
   [
     'every occurrence',
     '《隐私政策》和《用户协议》及《隐私政策》。',

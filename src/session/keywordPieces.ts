@@ -1,7 +1,11 @@
 export type KeywordHit = { key: string; index: number };
 
 /** The keyword that occurs first at or after start; on a tie the one listed first. */
-export function findNextKeyword(text: string, keywords: readonly string[], start: number): KeywordHit | undefined {
+export function findNextKeyword(
+  text: string,
+  keywords: readonly string[],
+  start: number,
+): KeywordHit | undefined {
   let best: KeywordHit | undefined;
   for (const key of keywords) {
     const index = text.indexOf(key, start);

@@ -25,7 +25,9 @@ describe('first start', () => {
   test('shows the whole summary over the launch page; 同意 goes straight on', async () => {
     render(<AppRoot />);
     expect(await screen.findByTestId('privacy-dialog')).toBeOnTheScreen();
-    expect(screen.getByText(/如您点击“不同意”，将可能导致您无法继续使用我们的产品和服务。$/)).toBeOnTheScreen();
+    expect(
+      screen.getByText(/如您点击“不同意”，将可能导致您无法继续使用我们的产品和服务。$/),
+    ).toBeOnTheScreen();
     expect(screen.getAllByRole('link').map((link) => link.props.children)).toEqual([
       '《用户协议》',
       '《隐私政策》',
@@ -49,24 +51,11 @@ describe('first start', () => {
   });
 });
 
-test.each([
-  ['a stored token', 'tok', 'MainTabsPage'],
-  ['an empty token', '', 'LoginPage'],
-])('with consent given, %s leads on after 1500 ms', async (_name, token, next) => {
-  resetFakePreferences({ plain: { isAgreeRules: 'true', uid: '3' }, secure: { token } });
-  render(<AppRoot />);
-  await act(async () => undefined);
-  await act(async () => jest.advanceTimersByTime(1499));
-  expect(screen.getByTestId('launch-page')).toBeOnTheScreen();
-  expect(screen.queryByTestId('privacy-dialog')).toBeNull();
-  await act(async () => jest.advanceTimersByTime(1));
-  expect(routeNames()).toEqual([next]);
-  expect(UserStore.instance).toMatchObject({ token, uid: '3', identity: 1 });
-});
-
 test('the exit call happens only on Android', () => {
   const { exitApp } = jest.requireActual('../platform/appExit/index');
-  const exit = jest.spyOn(jest.requireActual('react-native').BackHandler, 'exitApp').mockImplementation(() => undefined);
+  const exit = jest
+    .spyOn(jest.requireActual('react-native').BackHandler, 'exitApp')
+    .mockImplementation(() => undefined);
   expect(exitApp()).toBe(Platform.OS === 'android');
   expect(exit).toHaveBeenCalledTimes(Platform.OS === 'android' ? 1 : 0);
 });

@@ -16,7 +16,12 @@ beforeEach(() => {
   toasts = watchToasts();
   resetFakePreferences();
   pushCalls.length = 0;
-  Object.assign(UserStore.instance, { token: undefined, uid: undefined, account: undefined, identity: 2 });
+  Object.assign(UserStore.instance, {
+    token: undefined,
+    uid: undefined,
+    account: undefined,
+    identity: 2,
+  });
 });
 afterEach(() => toasts.stop());
 
@@ -30,7 +35,12 @@ test('a login sends the account as typed and stores it in lower case, in order',
       args: Platform.OS === 'android' ? { alias: 'zhangsan' } : { alias: 'zhangsan', aSn: 'QVT' },
     },
   ]);
-  expect(UserStore.instance).toMatchObject({ token: 'T1', uid: '42', identity: 1, account: 'zhangsan' });
+  expect(UserStore.instance).toMatchObject({
+    token: 'T1',
+    uid: '42',
+    identity: 1,
+    account: 'zhangsan',
+  });
   expect(preferenceWrites).toEqual([
     { store: 'secure', key: 'token', value: 'T1' },
     { store: 'plain', key: 'uid', value: '42' },
@@ -48,7 +58,11 @@ test('untouched fields go as bare names', async () => {
 test.each([
   ['a failure status', '{"status":0,"message":"账号或密码错误"}', '账号或密码错误'],
   ['data that is not a map', '{"status":1,"message":"","data":"ok"}', '请求出错！请重试'],
-  ['no token text', '{"status":1,"message":"","data":{"token":7,"service_userid":1}}', '请求出错！请重试'],
+  [
+    'no token text',
+    '{"status":1,"message":"","data":{"token":7,"service_userid":1}}',
+    '请求出错！请重试',
+  ],
 ])('%s stores nothing and binds nothing', async (_name, body, toast) => {
   net.answer({ body });
   await expect(login('a', 'b')).resolves.toBe(false);

@@ -12,7 +12,10 @@ import { UserStore } from './UserStore';
  * Signs in with the fields exactly as typed (the server judges them) and stores the session.
  * Resolves true when the worker is signed in.
  */
-export async function login(account: string | undefined, password: string | undefined): Promise<boolean> {
+export async function login(
+  account: string | undefined,
+  password: string | undefined,
+): Promise<boolean> {
   const result = await Api.login({ username: account, password });
   if (result.status !== 1) return false;
   const data = result.data;

@@ -9,7 +9,13 @@ const store = UserStore.instance;
 
 beforeEach(() => {
   resetFakePreferences();
-  Object.assign(store, { token: undefined, uid: undefined, account: undefined, projectEnterName: undefined, identity: 1 });
+  Object.assign(store, {
+    token: undefined,
+    uid: undefined,
+    account: undefined,
+    projectEnterName: undefined,
+    identity: 1,
+  });
 });
 
 describe('restoring the stored session', () => {
@@ -20,13 +26,24 @@ describe('restoring the stored session', () => {
     });
     store.identity = 2;
     await restoreStoredSession();
-    expect(store).toMatchObject({ token: 'tok', uid: '9', account: 'zhang', projectEnterName: '一号企业', identity: 2 });
+    expect(store).toMatchObject({
+      token: 'tok',
+      uid: '9',
+      account: 'zhang',
+      projectEnterName: '一号企业',
+      identity: 2,
+    });
   });
 
   test('keys never written restore as none', async () => {
     store.token = 'left over';
     await restoreStoredSession();
-    expect(store).toMatchObject({ token: undefined, uid: undefined, account: undefined, projectEnterName: undefined });
+    expect(store).toMatchObject({
+      token: undefined,
+      uid: undefined,
+      account: undefined,
+      projectEnterName: undefined,
+    });
   });
 
   test('a token in the plain preferences is not the session', async () => {
@@ -62,6 +79,12 @@ describe('setLoginData', () => {
     store.account = 'kept';
     store.projectEnterName = 'kept too';
     store.setLoginData(parseJson(text) as JsonObject);
-    expect(store).toMatchObject({ token, uid, identity: 1, account: 'kept', projectEnterName: 'kept too' });
+    expect(store).toMatchObject({
+      token,
+      uid,
+      identity: 1,
+      account: 'kept',
+      projectEnterName: 'kept too',
+    });
   });
 });

@@ -22,7 +22,9 @@ const secure = memoryStore('secure');
 
 export const preferenceStores: PreferenceStores = { plain, secure };
 
-export function resetFakePreferences(seed: { plain?: Record<string, string>; secure?: Record<string, string> } = {}) {
+export function resetFakePreferences(
+  seed: { plain?: Record<string, string>; secure?: Record<string, string> } = {},
+) {
   preferenceWrites.length = 0;
   plain.values.clear();
   secure.values.clear();

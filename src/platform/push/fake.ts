@@ -1,8 +1,7 @@
 import type { AliasBinding, AliasUnbinding, PushSdk } from './types';
 
 export const pushCalls: (
-  | { call: 'bindAlias'; args: AliasBinding }
-  | { call: 'unbindAlias'; args: AliasUnbinding }
+  { call: 'bindAlias'; args: AliasBinding } | { call: 'unbindAlias'; args: AliasUnbinding }
 )[] = [];
 
 export const pushSdk: PushSdk = {

@@ -1,6 +1,7 @@
 import type { AliasBinding, AliasUnbinding, PushSdk } from './types';
 
-type PushCall = { call: 'bindAlias'; args: AliasBinding } | { call: 'unbindAlias'; args: AliasUnbinding };
+type PushCall =
+  { call: 'bindAlias'; args: AliasBinding } | { call: 'unbindAlias'; args: AliasUnbinding };
 
 declare global {
   interface Window {

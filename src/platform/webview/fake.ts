@@ -1,4 +1,7 @@
-import type { WebViewDebugging } from './types';
+import { createElement } from 'react';
+import { View } from 'react-native';
+
+import type { WebContentProps, WebViewDebugging } from './types';
 
 export const webViewDebuggingCalls: string[] = [];
 let enabled = false;
@@ -10,3 +13,8 @@ export const webViewDebugging: WebViewDebugging = {
   },
   webContentsDebuggingEnabled: () => enabled,
 };
+
+/** Stands in for the web view; a test reads the page it was given from its props. */
+export function WebContent(props: WebContentProps) {
+  return createElement(View, { testID: 'web-content', accessibilityLabel: props.url });
+}

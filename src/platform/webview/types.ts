@@ -4,3 +4,9 @@ export type WebViewDebugging = {
   /** Whether web views are to allow content debugging. */
   webContentsDebuggingEnabled(): boolean;
 };
+
+export type WebContentProps = {
+  url: string;
+  /** Off for pages whose scripts must not run. */
+  javaScriptEnabled: boolean;
+};

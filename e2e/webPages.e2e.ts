@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp } from './browser';
+import { standIn, standInUrl } from './standInControl';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+beforeEach(() => standIn.reset());
+
+const frame = (page: Page) => page.locator('iframe[data-testid="web-content"]');
+
+async function shownFrame(page: Page) {
+  const element = frame(page);
+  await element.waitFor();
+  return {
+    src: await element.getAttribute('src'),
+    sandbox: await element.getAttribute('sandbox'),
+  };
+}
+
+test('an agreement page of the privacy dialog runs in a sandbox; back shows the dialog', async () => {
+  const app = await openApp(browser, '/');
+  const { page } = app;
+  try {
+    await page.getByRole('link', { name: '《用户协议》' }).first().click();
+    assert.deepEqual(await shownFrame(page), {
+      src: `${standInUrl}/api/show/agreement`,
+      sandbox: '',
+    });
+    await page.getByRole('heading', { name: '服务协议' }).waitFor();
+    await page.frameLocator('iframe').getByRole('heading', { name: '服务协议' }).waitFor();
+
+    await page.getByRole('button', { name: '返回' }).click();
+    await page.getByText('用户隐私政策概要').waitFor();
+    await frame(page).waitFor({ state: 'detached' });
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a link of the login page opens the web page with its scripts allowed; back returns', async () => {
+  const app = await openApp(browser, '/');
+  const { page } = app;
+  try {
+    await page.getByText('同意', { exact: true }).click();
+    await page.getByText('隐私政策', { exact: true }).click();
+    assert.deepEqual(await shownFrame(page), {
+      src: `${standInUrl}/api/show/privateAgreement`,
+      sandbox: null,
+    });
+    await page.frameLocator('iframe').getByRole('heading', { name: '隐私政策' }).waitFor();
+
+    await page.getByRole('button', { name: '返回' }).click();
+    await frame(page).waitFor({ state: 'detached' });
+    await page.getByTestId('login-page').waitFor();
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,313 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import { setTimeout as wait } from 'node:timers/promises';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import type { RecordedRequest } from '../fake-platform/PlatformState';
+import { launchBrowser, openApp, type AppPage } from './browser';
+import { enterpriseToken } from './enterpriseSession';
+import { standIn, standInUrl } from './standInControl';
+
+type ListRow = { project_order_id: number; order_sn: string; phone?: string };
+type ListData = Record<string, unknown> & { list: ListRow[] };
+
+const enterpriseName = '安澜物业服务有限公司';
+const tabLabels = ['全部', '勘察单', '待审核', '待完工', '待验收', '待付款', '已付款', '闭单'];
+const countKeys = [
+  'all_num',
+  'look_num',
+  'price_num',
+  'nfinish_num',
+  'finish_num',
+  'npay_num',
+  'pay_num',
+  'close_num',
+];
+const firstPageBody = 'page=1&page_size=10&order_type=1&month=&project_id&searinfo';
+
+let browser: Browser;
+let token: string;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+beforeEach(async () => {
+  await standIn.reset();
+  token = await enterpriseToken();
+});
+
+/** The first page of a status list as the stand-in answers it, asked for outside the app. */
+async function standInPage(body: string): Promise<ListData> {
+  const response = await fetch(`${standInUrl}/project_work2/order/orderList`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', token },
+    body,
+  });
+  return ((await response.json()) as { data: ListData }).data;
+}
+
+/** The app restored into the 工程单 tab, as after an enterprise choice on an earlier start. */
+async function openOrders(): Promise<AppPage> {
+  const app = await openApp(browser, '/');
+  await app.page.evaluate(
+    ({ token: stored, name }) => {
+      localStorage.setItem('isAgreeRules', 'true');
+      localStorage.setItem('token', stored);
+      localStorage.setItem('projectEnterName', name);
+    },
+    { token, name: enterpriseName },
+  );
+  await app.page.reload();
+  await app.page.getByTestId('OrderHomePage').waitFor();
+  await cards(app.page, 0).first().waitFor();
+  return app;
+}
+
+const list = (page: Page, tab: number) => page.getByTestId(`order-list-${tab}`);
+const cards = (page: Page, tab: number) => list(page, tab).locator('[data-testid^="order-card-"]');
+const footer = (page: Page, tab: number) => page.getByTestId(`order-list-${tab}-footer`);
+
+async function cardIds(page: Page, tab: number): Promise<string[]> {
+  const ids = await cards(page, tab).evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('data-testid') ?? ''),
+  );
+  return ids.map((id) => id.replace('order-card-', ''));
+}
+
+/** The bodies of the order-list requests the app sent (with its "role" header), in order. */
+async function orderListBodies(): Promise<string[]> {
+  const requests: RecordedRequest[] = await standIn.requests();
+  return requests
+    .filter((request) => request.path === 'order/orderList' && request.headers.role === '1')
+    .map((request) => request.body);
+}
+
+/** Waits until the stand-in has recorded `count` order-list requests; gives their bodies. */
+async function bodiesWhen(count: number): Promise<string[]> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const bodies = await orderListBodies();
+    if (bodies.length >= count) return bodies;
+    await wait(100);
+  }
+  return orderListBodies();
+}
+
+/**
+ * Drags inside the list by dy pixels, as a finger or mouse pull does: a pull-down from the
+ * filter row's empty end, a pull-up from the footer, so that no row is pressed and let go.
+ */
+async function drag(page: Page, target: Locator, dy: number): Promise<void> {
+  const box = await target.boundingBox();
+  assert.ok(box, 'the list takes no room');
+  const x = dy > 0 ? box.x + box.width - 30 : box.x + box.width / 2;
+  const y = dy > 0 ? box.y + 20 : box.y + box.height - 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + (dy * step) / 10);
+  await page.mouse.up();
+}
+
+async function scrollToEnd(page: Page, tab: number): Promise<void> {
+  await list(page, tab).evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+    node.dispatchEvent(new Event('scroll'));
+  });
+  await wait(200);
+}
+
+async function pullUp(page: Page, tab: number): Promise<void> {
+  await scrollToEnd(page, tab);
+  await drag(page, list(page, tab), -120);
+}
+
+test('工程单 shows the enterprise, the counts as badges and the first 10 orders of 全部', async () => {
+  const app = await openOrders();
+  try {
+    const { page } = app;
+    const expected = await standInPage(firstPageBody);
+    await page.getByText(enterpriseName).waitFor();
+    for (const [index, label] of tabLabels.entries()) {
+      const tab = page.getByTestId(`order-tab-${index}`);
+      assert.equal(await tab.getByText(label, { exact: true }).count(), 1);
+      const badge = page.getByTestId(`order-tab-badge-${index}`);
+      assert.equal(await badge.textContent(), String(expected[countKeys[index] ?? '']));
+    }
+    assert.deepEqual(
+      await cardIds(page, 0),
+      expected.list.map((row) => String(row.project_order_id)),
+    );
+    assert.deepEqual(await orderListBodies(), [firstPageBody]);
+    const shown = await page.getByTestId('OrderHomePage').innerText();
+    assert.doesNotMatch(shown, /undefined/);
+
+    // A search that finds one order leaves the other tabs' counts at 0: they show no badge.
+    const order = expected.list[0];
+    assert.ok(order);
+    await page.getByTestId('order-search-input').fill(order.order_sn);
+    await page.getByTestId('order-search-button').click();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="order-card-"]').length === 1,
+    );
+    const badgeIds = await page
+      .locator('[data-testid^="order-tab-badge-"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    assert.equal(badgeIds.length, 2);
+    assert.equal(badgeIds[0], 'order-tab-badge-0');
+  } finally {
+    await app.close();
+  }
+});
+
+test('pulling up appends the next pages; "没有更多数据了" only under a first page of fewer than 10', async () => {
+  const app = await openOrders();
+  try {
+    const { page } = app;
+    await pullUp(page, 0);
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid="order-list-0"] [data-testid^="order-card-"]')
+          .length >= 20,
+    );
+    const second = await standInPage(firstPageBody.replace('page=1', 'page=2'));
+    const ids = await cardIds(page, 0);
+    assert.deepEqual(
+      ids.slice(10, 20),
+      second.list.map((row) => String(row.project_order_id)),
+    );
+    // Six more pages bring all 66 orders; the last is short, yet 10 or more rows are shown.
+    for (let pageNumber = 3; pageNumber <= 7; pageNumber += 1) {
+      await wait(350);
+      await footer(page, 0).click();
+      await bodiesWhen(pageNumber);
+    }
+    const bodies = await bodiesWhen(7);
+    assert.deepEqual(
+      bodies.map((body) => new URLSearchParams(body).get('page')),
+      ['1', '2', '3', '4', '5', '6', '7'],
+    );
+    await footer(page, 0).getByText('上拉加载').waitFor();
+
+    // 待付款 holds 8 orders: its one short first page is the end.
+    await page.getByTestId('order-tab-5').click();
+    await footer(page, 5).getByText('没有更多数据了').waitFor();
+    assert.equal(await cards(page, 5).count(), 8);
+  } finally {
+    await app.close();
+  }
+});
+
+test('searching on 待完工 sends "searinfo" to that list alone; 全部 keeps its empty field', async () => {
+  const app = await openOrders();
+  try {
+    const { page } = app;
+    await page.getByTestId('order-tab-3').click();
+    await cards(page, 3).first().waitFor();
+    await page.getByTestId('order-search-input').fill('漏水');
+    await page.getByTestId('order-search-button').click();
+    const bodies = await bodiesWhen(3);
+    assert.deepEqual(bodies, [
+      firstPageBody,
+      'page=1&page_size=10&order_type=4&month=&project_id&searinfo',
+      'page=1&page_size=10&order_type=4&month=&project_id&searinfo=%E6%BC%8F%E6%B0%B4',
+    ]);
+    await page.getByTestId('order-tab-0').click();
+    assert.equal(await page.getByTestId('order-search-input').inputValue(), '');
+    await page.getByTestId('order-tab-3').click();
+    assert.equal(await page.getByTestId('order-search-input').inputValue(), '漏水');
+    await wait(300);
+    assert.equal((await orderListBodies()).length, 3);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the month picker sends "month=YYYY-MM" on 确定 and clears it on 全部', async () => {
+  const app = await openOrders();
+  try {
+    const { page } = app;
+    const month = await page.evaluate(() => {
+      const now = new Date();
+      return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+    });
+    const picker = page.getByTestId('column-picker');
+    await list(page, 0).getByTestId('order-filter-month').click();
+    await picker.getByText('确定').click();
+    await bodiesWhen(2);
+    await list(page, 0).getByTestId('order-filter-month').getByText(month).waitFor();
+    await list(page, 0).getByTestId('order-filter-month').click();
+    await picker.getByText('全部', { exact: true }).click();
+    assert.deepEqual((await bodiesWhen(3)).slice(1), [
+      `page=1&page_size=10&order_type=1&month=${month}&project_id&searinfo`,
+      firstPageBody,
+    ]);
+    await list(page, 0).getByTestId('order-filter-month').getByText('月份').waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
+test('the project picker filters the list by the chosen project', async () => {
+  const app = await openOrders();
+  try {
+    const { page } = app;
+    await list(page, 0).getByTestId('order-filter-project').click();
+    const picker = page.getByTestId('column-picker');
+    await picker.getByText('金桥大厦').waitFor();
+    await picker.getByText('确定').click();
+    const bodies = await bodiesWhen(2);
+    assert.equal(bodies[1], 'page=1&page_size=10&order_type=1&month=&project_id=301&searinfo');
+    await list(page, 0).getByTestId('order-filter-project').getByText('翠湖花园').waitFor();
+    const expected = await standInPage(bodies[1] ?? '');
+    await page.waitForFunction(
+      (first) =>
+        document.querySelector('[data-testid^="order-card-"]')?.getAttribute('data-testid') ===
+        first,
+      `order-card-${expected.list[0]?.project_order_id}`,
+    );
+    assert.deepEqual(
+      await cardIds(page, 0),
+      expected.list.map((row) => String(row.project_order_id)),
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+test('pulling down reloads page 1', async () => {
+  const app = await openOrders();
+  try {
+    const { page } = app;
+    await drag(page, list(page, 0), 150);
+    await page.getByText('刷新成功').waitFor();
+    assert.deepEqual(await bodiesWhen(2), [firstPageBody, firstPageBody]);
+    assert.equal(await page.getByTestId('OrderDetailPage').count(), 0);
+  } finally {
+    await app.close();
+  }
+});
+
+test("a card's 电话 opens the tel: link of its phone", async () => {
+  const app = await openOrders();
+  try {
+    const { page } = app;
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      Object.assign(window, { openedUrls: opened });
+      window.open = (url) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    const first = (await standInPage(firstPageBody)).list[0];
+    await cards(page, 0).first().getByText('电话').click();
+    const opened = await page.waitForFunction(() => {
+      const urls = (window as unknown as { openedUrls: string[] }).openedUrls;
+      return urls.length > 0 && urls;
+    });
+    assert.deepEqual(await opened.jsonValue(), [`tel:${first?.phone}`]);
+  } finally {
+    await app.close();
+  }
+});

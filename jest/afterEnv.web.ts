@@ -1,0 +1,4 @@
+// Logic tests only: no renderer to clean up.
+afterEach(() => {
+  jest.useRealTimers();
+});

@@ -1,0 +1,76 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { scaleW } from '../app/scale';
+import { orderTabs, showsBadge } from './orderTabs';
+
+type Props = {
+  currentTab: number;
+  /** The badge texts of the tabs, in tab order; none before the first answer. */
+  counts: readonly string[] | undefined;
+  onTabTap: (index: number) => void;
+};
+
+/** The strip of the eight status tabs, scrolled so that the current one stays in view. */
+export function OrderTabBar({ currentTab, counts, onTabTap }: Props) {
+  const strip = useRef<ScrollView>(null);
+  const tabWidth = scaleW(60);
+
+  useEffect(() => {
+    strip.current?.scrollTo({ x: Math.max(0, (currentTab - 2) * tabWidth), animated: true });
+  }, [currentTab, tabWidth]);
+
+  return (
+    <View style={styles.bar}>
+      <ScrollView
+        ref={strip}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        accessibilityRole="tablist"
+      >
+        {orderTabs.map((tab, index) => {
+          const selected = index === currentTab;
+          return (
+            <Pressable
+              key={tab.label}
+              style={[styles.tab, { width: tabWidth }]}
+              onPress={() => onTabTap(index)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              testID={`order-tab-${index}`}
+            >
+              <View>
+                <Text style={[styles.label, selected && styles.selected]}>{tab.label}</Text>
+                {showsBadge(counts, index) && (
+                  <View style={styles.badge} testID={`order-tab-badge-${index}`}>
+                    <Text style={styles.badgeText}>{counts?.[index]}</Text>
+                  </View>
+                )}
+              </View>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 44, backgroundColor: '#FFFFFF' },
+  tab: { height: 44, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 14, color: '#333333', textAlign: 'center' },
+  selected: { color: '#F4AB1F' },
+  badge: {
+    position: 'absolute',
+    top: -7,
+    right: -10,
+    minWidth: 14,
+    height: 14,
+    paddingHorizontal: 3,
+    borderRadius: 7,
+    backgroundColor: '#FF0000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 8, color: '#FFFFFF' },
+});

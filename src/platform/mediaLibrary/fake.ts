@@ -1,0 +1,34 @@
+import type { MediaLibrary, SaveOutcome } from './types';
+
+type FakeState = {
+  granted: boolean;
+  /** How the next saves end. */
+  outcome: SaveOutcome;
+  permissionRequests: number;
+  saves: { url: string; name: string }[];
+};
+
+const initial = (): FakeState => ({
+  granted: true,
+  outcome: 'saved',
+  permissionRequests: 0,
+  saves: [],
+});
+
+/** The album the tests drive: what it answers and what it was asked. */
+export const albumFake: FakeState = initial();
+
+export function resetAlbumFake(): void {
+  Object.assign(albumFake, initial());
+}
+
+export const mediaLibrary: MediaLibrary = {
+  albumPermissionGranted: async () => albumFake.granted,
+  requestAlbumPermission: async () => {
+    albumFake.permissionRequests += 1;
+  },
+  saveImage: async (url, name) => {
+    albumFake.saves.push({ url, name });
+    return albumFake.outcome;
+  },
+};

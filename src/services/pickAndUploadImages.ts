@@ -1,0 +1,54 @@
+import { showToast } from '../app/overlay';
+import { photoPicker } from '../platform/photoPicker';
+import type { PickedAsset } from '../platform/photoPicker/types';
+import { permissionBlock } from './permissionBlock';
+import { uploadAssets } from './uploadAssets';
+import type { UploadResult } from './UploadResult';
+
+export type ImageSource = 'camera' | 'library';
+
+/** Asks the user where the photos come from; undefined when they choose neither. */
+export type ImageSourceChooser = () => Promise<ImageSource | undefined>;
+
+let batchRunning = false;
+
+async function pickAssets(
+  chooseSource: ImageSourceChooser,
+  max: number,
+): Promise<PickedAsset[] | undefined> {
+  const camera = await photoPicker.cameraPermission();
+  const library = await photoPicker.libraryPermission();
+  const block = permissionBlock(camera, library);
+  if (block) {
+    void (block.permission === 'camera'
+      ? photoPicker.requestCameraPermission()
+      : photoPicker.requestLibraryPermission());
+    showToast(block.toast);
+    return undefined;
+  }
+  const source = photoPicker.canTakePhoto ? await chooseSource() : 'library';
+  if (source === 'camera') {
+    const photo = await photoPicker.takePhoto();
+    return photo && [photo];
+  }
+  if (source === 'library') return (await photoPicker.pickPhotos(max))?.slice(0, max);
+  return undefined;
+}
+
+/**
+ * The add tile of a photo grid: checks the permissions, lets the user take a photo or pick
+ * at most max, and uploads them. A tap while a batch is running does nothing.
+ */
+export async function pickAndUploadImages(
+  chooseSource: ImageSourceChooser,
+  onUploaded: ((results: UploadResult[]) => void) | undefined,
+  max: number,
+): Promise<void> {
+  if (batchRunning) return;
+  batchRunning = true;
+  try {
+    await uploadAssets(await pickAssets(chooseSource, max), onUploaded);
+  } finally {
+    batchRunning = false;
+  }
+}

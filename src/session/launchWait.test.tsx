@@ -1,0 +1,34 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { installFakeFetch } from '../../jest/fakeFetch';
+import { AppRoot } from '../app/AppRoot';
+import { navigatorKey } from '../app/navigatorKey';
+import { exitCalls } from '../platform/appExit/fake';
+import { resetFakePreferences } from '../platform/preferences/fake';
+import { UserStore } from './UserStore';
+
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
+
+beforeEach(() => {
+  installFakeFetch();
+  jest.useFakeTimers();
+  exitCalls.length = 0;
+  UserStore.instance.identity = 1;
+});
+
+test.each([
+  ['a stored token', 'tok', 'MainTabsPage'],
+  ['an empty token', '', 'LoginPage'],
+])('with consent given, %s leads on after 1500 ms', async (_name, token, next) => {
+  resetFakePreferences({ plain: { isAgreeRules: 'true', uid: '3' }, secure: { token } });
+  render(<AppRoot />);
+  await act(async () => undefined);
+  await act(async () => jest.advanceTimersByTime(1499));
+  expect(screen.getByTestId('launch-page')).toBeOnTheScreen();
+  expect(screen.queryByTestId('privacy-dialog')).toBeNull();
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(routeNames()).toEqual([next]);
+  expect(UserStore.instance).toMatchObject({ token, uid: '3', identity: 1 });
+});
