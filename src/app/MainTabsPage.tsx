@@ -38,15 +38,15 @@ export function MainTabsPage() {
       <View style={styles.body}>
         <Page />
       </View>
-      <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+      <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
         {tabs.map((tab, index) => {
           const selected = index === tabIndex;
           return (
             <Pressable
               key={tab.label}
               style={styles.item}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              role="tab"
+              aria-selected={selected}
               testID={`tab-${tab.label}`}
               onPress={() => onTabTap(index as TabIndex)}
             >
