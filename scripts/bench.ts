@@ -187,28 +187,21 @@ async function pullUpWithManyRows({ browser, platform }: Bench): Promise<number>
       { polling: 100 },
     );
     await page.waitForTimeout(400);
-    // Waits in the page, set up before the pull starts, for the next page's last row.
+    // The moment the next page's last row is painted, watched from before the pull starts.
     await page.evaluate(
       (id) => {
-        const painted = new Promise<number>((resolve) => {
-          let released = 0;
-          window.addEventListener(
-            'pointerup',
-            () => {
-              released ||= performance.now();
-            },
-            true,
+        let paint: ((at: number) => void) | undefined;
+        const painted = new Promise<number>((resolve) => (paint = resolve));
+        // Runs in the page: callbacks stay anonymous and the clock is the page's, since the page
+        // has neither the helpers nor the imports of this file.
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector(`[data-testid="order-card-${id}"]`)) return;
+          observer.disconnect();
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => paint?.(window.performance.now())),
           );
-          // Callbacks stay anonymous: the page has none of the helpers that named ones get here.
-          const observer = new MutationObserver(() => {
-            if (!released || !document.querySelector(`[data-testid="order-card-${id}"]`)) return;
-            observer.disconnect();
-            requestAnimationFrame(() =>
-              requestAnimationFrame(() => resolve(performance.now() - released)),
-            );
-          });
-          observer.observe(document.body, { childList: true, subtree: true });
         });
+        observer.observe(document.body, { childList: true, subtree: true });
         Object.assign(window, { benchPainted: painted });
       },
       1010 + k * 10,
@@ -220,12 +213,12 @@ async function pullUpWithManyRows({ browser, platform }: Bench): Promise<number>
     await page.mouse.move(x, y);
     await page.mouse.down();
     for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y - 12 * step);
+    const released = await page.evaluate(() => window.performance.now());
     await page.mouse.up();
-    times.push(
-      await page.evaluate(
-        () => (window as unknown as { benchPainted: Promise<number> }).benchPainted,
-      ),
+    const painted = await page.evaluate(
+      () => (window as unknown as { benchPainted: Promise<number> }).benchPainted,
     );
+    times.push(painted - released);
   }
   await context.close();
   return median(times);

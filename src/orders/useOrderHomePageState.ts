@@ -3,7 +3,7 @@ import { createRef, useCallback, useEffect, useRef, useState, type RefObject } f
 import { Keyboard } from 'react-native';
 
 import { orderTabs } from './orderTabs';
-import { SearchTexts } from './searchTexts';
+import { SearchTexts } from './SearchTexts';
 import type { OrderListHandle } from './useOrderListViewState';
 
 /**

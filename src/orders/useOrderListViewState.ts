@@ -19,9 +19,9 @@ import { countTexts } from './orderTabs';
 import { ProjectItem } from './ProjectItem';
 import { reloadsOnEvent } from './reloadsOnEvent';
 
-export const reloadDelayMs = 500;
-export const monthPlaceholder = '月份';
-export const projectPlaceholder = '项目名';
+const reloadDelayMs = 500;
+const monthPlaceholder = '月份';
+const projectPlaceholder = '项目名';
 
 /** What the home page may do with the list of one of its tabs. */
 export type OrderListHandle = {
@@ -64,7 +64,8 @@ export function useOrderListViewState(tabIndex: number, onCounts: (texts: string
   /** The page whose rows were appended last. */
   const page = useRef(1);
   const rows = useRef<OrderListItem[]>([]);
-  const latestRequest = useRef({ id: 0, page: 1, pending: false });
+  /** The newest request of this list; only its answer is applied. */
+  const latestRequest = useRef({ page: 1, pending: false });
   const alive = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const reportCounts = useRef(onCounts);
@@ -79,7 +80,7 @@ export function useOrderListViewState(tabIndex: number, onCounts: (texts: string
 
   const loadOrderList = useCallback(
     async (pageToLoad: number) => {
-      const request = { id: latestRequest.current.id + 1, page: pageToLoad, pending: true };
+      const request = { page: pageToLoad, pending: true };
       latestRequest.current = request;
       const { searchText, month, projectId } = filters.current;
       const answer = await Api.orderList({
