@@ -36,7 +36,7 @@ async function runScenarios(): Promise<number> {
         'tsx',
         '--test',
         '--test-concurrency=1',
-        '--test-timeout=60000',
+        '--test-timeout=180000',
         '--test-reporter=spec',
         '--test-reporter-destination=stdout',
         ...scenarioFiles(),

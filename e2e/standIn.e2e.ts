@@ -299,7 +299,12 @@ describe('pages', () => {
     assert.equal(bundle.headers.get('content-type'), 'text/javascript; charset=utf-8');
   });
 
-  test('object storage answers 404 for now', async () => {
-    assert.equal((await fetch(`${standInUrl}/storage/photo.jpg`)).status, 404);
+  test('object storage serves the photos of the seeded orders, and 404 for other keys', async () => {
+    const seeded = await fetch(
+      `${standInUrl}/oss/uploads/project_work/image/20241/1/order9001.jpg`,
+    );
+    assert.equal(seeded.status, 200);
+    assert.ok((await seeded.arrayBuffer()).byteLength > 0);
+    assert.equal((await fetch(`${standInUrl}/oss/uploads/none.jpg`)).status, 404);
   });
 });

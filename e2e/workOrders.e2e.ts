@@ -288,6 +288,29 @@ test('pulling down reloads page 1', async () => {
   }
 });
 
+test('a pull that starts on a card does not open it; a click afterwards does', async () => {
+  const app = await openOrders();
+  try {
+    const { page } = app;
+    const card = cards(page, 0).first();
+    const box = await card.boundingBox();
+    assert.ok(box, 'the first card takes no room');
+    const x = box.x + box.width / 2;
+    const y = box.y + 10;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + 15 * step);
+    await page.mouse.up();
+    await page.getByText('刷新成功').waitFor();
+    assert.equal(await page.getByTestId('OrderDetailPage').count(), 0);
+    await wait(700);
+    await card.click();
+    await page.getByTestId('OrderDetailPage').waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
 test("a card's 电话 opens the tel: link of its phone", async () => {
   const app = await openOrders();
   try {

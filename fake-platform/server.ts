@@ -27,8 +27,6 @@ export type FakePlatform = { url: string; close(): Promise<void> };
 
 const apiPrefix = '/project_work2/';
 const controlPrefix = '/__control/';
-// Object storage (public files and the upload host); nothing is stored yet.
-const reservedPrefixes = ['/storage/', '/oss/'];
 
 async function route(
   request: IncomingMessage,
@@ -52,10 +50,6 @@ async function route(
   }
   if (pathname.startsWith(controlPrefix)) {
     await handleControl(request, response, holder, pathname.slice(controlPrefix.length));
-    return;
-  }
-  if (pathname === '/oss' || reservedPrefixes.some((prefix) => pathname.startsWith(prefix))) {
-    sendText(response, 404, 'Not found\n');
     return;
   }
   if (request.method !== 'GET' && request.method !== 'HEAD') {

@@ -1,7 +1,9 @@
+import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extname } from 'node:path';
+import { basename, extname, join } from 'node:path';
 
 import { encodeStoragePolicy, signStoragePolicy } from '../src/services/storagePolicy';
+import workOrders from './fixtures/workOrders.json';
 import { multipartBoundary, parseMultipart, type MultipartPart } from './multipart';
 import { testCredentials } from './testCredentials';
 
@@ -28,8 +30,17 @@ export type StorageState = {
   rules: StorageRule[];
 };
 
+// Every photo the seeded orders name is stored as one sample picture.
+const samplePhoto = readFileSync(join(__dirname, 'fixtures', 'orderPhoto.png'));
+const seededKeys = workOrders.flatMap((order: { images_desc?: string }) =>
+  order.images_desc ? [order.images_desc] : [],
+);
+
 export function createStorageState(): StorageState {
-  return { objects: new Map(), uploads: [], rules: [] };
+  const objects = new Map<string, StoredObject>(
+    seededKeys.map((key) => [key, { bytes: samplePhoto, fileName: basename(key) }]),
+  );
+  return { objects, uploads: [], rules: [] };
 }
 
 const uploadPath = '/oss';

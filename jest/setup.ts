@@ -6,7 +6,7 @@ jest.mock('expo-constants', () => ({
       extra: {
         settings: {
           apiBaseUrl: 'http://127.0.0.1:4100/project_work2/',
-          storageBaseUrl: 'http://127.0.0.1:4100/storage/',
+          storageBaseUrl: 'http://127.0.0.1:4100/oss/',
           serviceAgreementUrl: 'http://127.0.0.1:4100/api/show/agreement',
           privacyPolicyUrl: 'http://127.0.0.1:4100/api/show/privateAgreement',
           privacySummaryUrl: 'http://127.0.0.1:4100/link/11.html',

@@ -18,7 +18,7 @@ export function standInSettings(origin: string): Record<string, string> {
   const { host } = new URL(origin);
   return {
     APP_API_BASE_URL: `${origin}/project_work2/`,
-    APP_STORAGE_BASE_URL: `${origin}/storage/`,
+    APP_STORAGE_BASE_URL: `${origin}/oss/`,
     APP_SERVICE_AGREEMENT_URL: `${origin}/api/show/agreement`,
     APP_PRIVACY_POLICY_URL: `${origin}/api/show/privateAgreement`,
     APP_PRIVACY_SUMMARY_URL: `${origin}/link/11.html`,

@@ -2,7 +2,7 @@ import { parseRecord } from '../network/fieldReaders';
 import { parseJson } from '../network/json';
 import { MediaFile } from './MediaFile';
 
-const base = 'http://127.0.0.1:4100/storage/';
+const base = 'http://127.0.0.1:4100/oss/';
 
 function read(text: string): MediaFile | undefined {
   return parseRecord(parseJson(text), MediaFile.fromJson);

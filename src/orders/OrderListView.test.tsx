@@ -237,7 +237,7 @@ describe('the card', () => {
     net.answer(listAnswer([orderRow(1, { images_desc: 'uploads/a.jpg' })]));
     await renderOrderHome();
     expect(screen.getByTestId('network-image').props.source).toEqual({
-      uri: 'http://127.0.0.1:4100/storage/uploads/a.jpg',
+      uri: 'http://127.0.0.1:4100/oss/uploads/a.jpg',
     });
   });
 

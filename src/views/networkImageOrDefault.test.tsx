@@ -20,7 +20,7 @@ test.each([null, undefined, ''])(
 );
 
 describe('a URL', () => {
-  const url = 'http://127.0.0.1:4100/storage/uploads/head.png';
+  const url = 'http://127.0.0.1:4100/oss/uploads/head.png';
 
   test('shows the default head image until the picture has loaded', () => {
     render(networkImageOrDefault(url, { width: 40, height: 40, fit: 'cover' }));

@@ -69,8 +69,21 @@ class PullTracker {
     const released = this.direction;
     this.direction = null;
     this.showUpPastTrigger(false);
-    if (released) this.options.onRelease(released, this.distance >= pullTrigger);
+    if (!released) return;
+    swallowNextClick();
+    this.options.onRelease(released, this.distance >= pullTrigger);
   }
+}
+
+// The browser still clicks what a pull started on, right after the button is let go; that
+// click belongs to the pull, not to the row under it.
+function swallowNextClick() {
+  const swallow = (event: MouseEvent) => {
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  window.addEventListener('click', swallow, { capture: true, once: true });
+  setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
 }
 
 /**
