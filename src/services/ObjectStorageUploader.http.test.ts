@@ -98,9 +98,10 @@ test.each([
   ['refuses it with 403', 403, false],
   ['stores it but answers 204', 204, true],
 ] as const)('when the storage %s the upload fails', async (_name, rule, kept) => {
+  const seeded = state.objects.size;
   state.rules.push(rule);
   expect(await upload(photo('a.jpg'))).toEqual({ failed: true });
-  expect(state.objects.size).toBe(kept ? 1 : 0);
+  expect(state.objects.size).toBe(seeded + (kept ? 1 : 0));
 });
 
 test('an upload the storage never answers fails once it has made no progress for the limit', async () => {
