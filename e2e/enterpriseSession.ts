@@ -1,6 +1,7 @@
 import { standInUrl } from './standInControl';
 
-async function post(path: string, body: string, token?: string): Promise<unknown> {
+/** Posts a form to the stand-in's API as the app does; gives the decoded answer. */
+export async function post(path: string, body: string, token?: string): Promise<unknown> {
   const response = await fetch(`${standInUrl}/project_work2/${path}`, {
     method: 'POST',
     headers: {

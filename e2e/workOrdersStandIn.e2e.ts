@@ -1,23 +1,15 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { enterpriseToken, loginToken } from './enterpriseSession';
-import { standIn, standInUrl } from './standInControl';
+import { enterpriseToken, loginToken, post } from './enterpriseSession';
+import { standIn } from './standInControl';
 
 type Answer = { status: number; message: string; data: unknown };
 type Row = Record<string, unknown> & { project_order_id: number; create_time: string };
 type ListData = Record<string, unknown> & { list: Row[] };
 
 async function call(path: string, body: string, token?: string): Promise<Answer> {
-  const response = await fetch(`${standInUrl}/project_work2/${path}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/x-www-form-urlencoded',
-      ...(token === undefined ? {} : { token }),
-    },
-    body,
-  });
-  return (await response.json()) as Answer;
+  return (await post(path, body, token)) as Answer;
 }
 
 function listBody(fields: Record<string, string | number | null>): string {

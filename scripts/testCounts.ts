@@ -5,7 +5,7 @@ function summaryNumber(output: string, label: string): number | undefined {
   return match?.[1] === undefined ? undefined : Number(match[1]);
 }
 
-/** The totals of Node's test runner from the closing summary of its spec reporter. */
+/** The totals of Node's test runner from the summary it closes with ("ℹ pass N", "ℹ fail N"). */
 export function nodeTestCounts(output: string): Counts | undefined {
   const passed = summaryNumber(output, 'pass');
   const failed = summaryNumber(output, 'fail');
