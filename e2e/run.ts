@@ -37,7 +37,7 @@ async function runScenarios(): Promise<number> {
         '--test',
         '--test-concurrency=1',
         '--test-timeout=180000',
-        '--test-reporter=spec',
+        '--test-reporter=tap',
         '--test-reporter-destination=stdout',
         ...scenarioFiles(),
       ],

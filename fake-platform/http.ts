@@ -2,17 +2,25 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 const maxBodyBytes = 20 * 1024 * 1024;
 
-/** The request body as UTF-8 text, or null when it is larger than the stand-in takes. */
-export async function readBody(request: IncomingMessage): Promise<string | null> {
+/** The request body, or null when it is larger than the limit. */
+export async function readBytes(
+  request: IncomingMessage,
+  limit = maxBodyBytes,
+): Promise<Buffer | null> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of request) {
     const buffer = chunk as Buffer;
     size += buffer.length;
-    if (size > maxBodyBytes) return null;
+    if (size > limit) return null;
     chunks.push(buffer);
   }
-  return Buffer.concat(chunks).toString('utf8');
+  return Buffer.concat(chunks);
+}
+
+/** The request body as UTF-8 text, or null when it is larger than the stand-in takes. */
+export async function readBody(request: IncomingMessage): Promise<string | null> {
+  return (await readBytes(request))?.toString('utf8') ?? null;
 }
 
 /** Header names in lower case; repeated headers joined with ", ". */

@@ -4,6 +4,7 @@ import { basename, extname, join } from 'node:path';
 
 import { encodeStoragePolicy, signStoragePolicy } from '../src/services/storagePolicy';
 import workOrders from './fixtures/workOrders.json';
+import { readBytes } from './http';
 import { multipartBoundary, parseMultipart, type MultipartPart } from './multipart';
 import { testCredentials } from './testCredentials';
 
@@ -96,18 +97,6 @@ function storageError(response: ServerResponse, status: number, code: string) {
   );
 }
 
-async function readBytes(request: IncomingMessage): Promise<Buffer | undefined> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of request) {
-    const buffer = chunk as Buffer;
-    size += buffer.length;
-    if (size > maxBodyBytes) return undefined;
-    chunks.push(buffer);
-  }
-  return Buffer.concat(chunks);
-}
-
 const textOf = (parts: MultipartPart[], name: string) =>
   parts.find((part) => part.name === name)?.body.toString('utf8');
 
@@ -147,8 +136,8 @@ async function receiveUpload(
   closing: AbortSignal,
 ): Promise<void> {
   const boundary = multipartBoundary(request.headers['content-type']);
-  const body = await readBytes(request);
-  if (body === undefined) {
+  const body = await readBytes(request, maxBodyBytes);
+  if (body === null) {
     storageError(response, 400, 'EntityTooLarge');
     return;
   }
@@ -218,7 +207,7 @@ async function control(
     answer(response, status, 'application/json; charset=utf-8', JSON.stringify(value));
   const call = `${request.method ?? ''} ${action}`;
   if (call === 'POST next') {
-    const rule = parseRule((await readBytes(request))?.toString('utf8') ?? '');
+    const rule = parseRule((await readBytes(request, maxBodyBytes))?.toString('utf8') ?? '');
     if (rule === undefined) {
       json(400, { error: 'answer must be 403, 204 or "stall"' });
       return;

@@ -1,24 +1,25 @@
 import { jestCounts, layerCounts, nodeTestCounts } from './testCounts';
 
-const specSummary = (pass: number, fail: number, cancelled: number) =>
+const tapSummary = (pass: number, fail: number, cancelled: number) =>
   [
-    '✔ login (162.04ms)',
-    `ℹ tests ${pass + fail + cancelled}`,
-    'ℹ suites 8',
-    `ℹ pass ${pass}`,
-    `ℹ fail ${fail}`,
-    `ℹ cancelled ${cancelled}`,
-    'ℹ skipped 0',
-    'ℹ todo 0',
-    'ℹ duration_ms 1788.59',
+    'ok 1 - login',
+    '1..1',
+    `# tests ${pass + fail + cancelled}`,
+    '# suites 8',
+    `# pass ${pass}`,
+    `# fail ${fail}`,
+    `# cancelled ${cancelled}`,
+    '# skipped 0',
+    '# todo 0',
+    '# duration_ms 1788.59',
   ].join('\n');
 
 test.each([
-  ['all passed', specSummary(34, 0, 0), { passed: 34, failed: 0 }],
-  ['failures and cancelled tests', specSummary(30, 3, 1), { passed: 30, failed: 4 }],
+  ['all passed', tapSummary(34, 0, 0), { passed: 34, failed: 0 }],
+  ['failures and cancelled tests', tapSummary(30, 3, 1), { passed: 30, failed: 4 }],
   [
     'a test named like a summary line',
-    `✔ ℹ pass 99\n${specSummary(2, 0, 0)}`,
+    `ok 1 - # pass 99\n${tapSummary(2, 0, 0)}`,
     { passed: 2, failed: 0 },
   ],
   ['no summary (the build failed)', 'The web export failed.\n', undefined],

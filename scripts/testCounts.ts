@@ -1,11 +1,11 @@
 export type Counts = { passed: number; failed: number };
 
 function summaryNumber(output: string, label: string): number | undefined {
-  const match = new RegExp(`^ℹ ${label} (\\d+)$`, 'm').exec(output);
+  const match = new RegExp(`^# ${label} (\\d+)$`, 'm').exec(output);
   return match?.[1] === undefined ? undefined : Number(match[1]);
 }
 
-/** The totals of Node's test runner from the summary it closes with ("ℹ pass N", "ℹ fail N"). */
+/** The totals of Node's test runner from the summary it closes with ("# pass N", "# fail N"). */
 export function nodeTestCounts(output: string): Counts | undefined {
   const passed = summaryNumber(output, 'pass');
   const failed = summaryNumber(output, 'fail');
