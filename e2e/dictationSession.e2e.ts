@@ -4,7 +4,7 @@ import { setTimeout as wait } from 'node:timers/promises';
 
 import { createDictationState } from '../fake-platform/dictation';
 import { testCredentials } from '../fake-platform/testCredentials';
-import { overlayState } from '../src/app/overlay';
+import { overlayState } from '../src/core/overlay';
 import { memoryPcmFile } from '../src/platform/recorder/memoryPcmFile';
 import type { PcmFile } from '../src/platform/recorder/types';
 import { DictationSession } from '../src/services/dictation/DictationSession';

@@ -1,4 +1,4 @@
-import { hideLoading, overlayState, subscribeOverlay } from '../src/app/overlay';
+import { hideLoading, overlayState, subscribeOverlay } from '../src/core/overlay';
 
 /** Records every toast the user is shown from now on. */
 export function watchToasts(): { texts: string[]; stop(): void } {

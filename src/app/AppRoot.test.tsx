@@ -3,8 +3,8 @@ import { act } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
 import { AppRoot } from './AppRoot';
-import { hideLoading, showErrorOverlay, showLoading, showToast } from './overlay';
-import { OverlayHost } from './OverlayHost';
+import { hideLoading, showErrorOverlay, showLoading, showToast } from '../core/overlay';
+import { OverlayHost } from '../views/OverlayHost';
 
 test('the status bar is transparent except on iOS; the launch page comes first', () => {
   render(<AppRoot />);

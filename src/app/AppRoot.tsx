@@ -4,11 +4,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PickerHost } from '../views/PickerHost';
-import { navigatorKey } from './navigatorKey';
-import { OverlayHost } from './OverlayHost';
-import { isIOS } from './platformFlags';
+import { navigatorKey } from '../core/navigatorKey';
+import { OverlayHost } from '../views/OverlayHost';
+import { isIOS } from '../core/platformFlags';
 import { RootStack } from './RootStack';
-import { appTitle } from './theme';
+import { appTitle } from '../core/theme';
 
 const documentTitle = { formatter: () => appTitle };
 

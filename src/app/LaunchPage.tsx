@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useLaunchPageState } from '../session/useLaunchPageState';
-import { scaleW } from './scale';
+import { scaleW } from '../core/scale';
 
 const logo = require('../../assets/icons/qvt_launch_logo.png');
 const bottom = require('../../assets/icons/qvt_launch_bottom.png');

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { UserStore } from '../session/UserStore';
+import { UserStore } from '../core/UserStore';
 import { MainTabsPage } from './MainTabsPage';
 
 // Each tab page notes when it starts and the identity it starts with.
@@ -9,7 +9,7 @@ const mockMounts: string[] = [];
 function mockTabPage(label: string) {
   return function TabPage() {
     const { useEffect } = jest.requireActual('react');
-    const { UserStore: store } = jest.requireActual('../session/UserStore');
+    const { UserStore: store } = jest.requireActual('../core/UserStore');
     const identity = store.instance.identity;
     useEffect(() => {
       mockMounts.push(`${label} role ${identity}`);

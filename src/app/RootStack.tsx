@@ -8,13 +8,13 @@ import { PrivacyConsentDialog } from '../session/PrivacyConsentDialog';
 import { ImageGalleryPage } from '../views/ImageGalleryPage';
 import { ImageSourceSheet, imageSourceSheetRoute } from '../views/ImageSourceSheet';
 import { VoiceOverlayDialog, voiceOverlayRoute } from '../views/VoiceOverlayDialog';
-import { dialogRoute } from './dialogRoute';
-import { AgreementPage } from './AgreementPage';
+import { dialogRoute } from '../core/dialogRoute';
+import { AgreementPage } from '../session/AgreementPage';
 import { LaunchPage } from './LaunchPage';
 import { MainTabsPage } from './MainTabsPage';
-import type { RootStackParamList } from './routes';
-import { SlidePageRoute } from './SlidePageRoute';
-import { WebPage } from './WebPage';
+import type { RootStackParamList } from '../core/routes';
+import { SlidePageRoute } from '../core/SlidePageRoute';
+import { WebPage } from '../views/WebPage';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import { webViewDebugging } from '../platform/webview';
 import { AppRoot } from './AppRoot';
-import { isAndroid } from './platformFlags';
+import { isAndroid } from '../core/platformFlags';
 
 /** The app's entry; nothing awaits it. */
 export async function main(): Promise<void> {

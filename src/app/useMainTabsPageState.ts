@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { UserStore, Identity } from '../session/UserStore';
+import { UserStore, Identity } from '../core/UserStore';
 import { applyTabIdentity, TabIndex } from './applyTabIdentity';
-import { logLine } from './log';
+import { logLine } from '../core/log';
 
 export function useMainTabsPageState() {
   const [tabIndex, setTabIndex] = useState<TabIndex>(TabIndex.orders);

@@ -2,10 +2,10 @@ import { Platform } from 'react-native';
 
 import { installFakeFetch, type FakeFetch } from '../../jest/fakeFetch';
 import { watchToasts } from '../../jest/overlayProbe';
-import { overlayState } from '../app/overlay';
-import { UserStore } from '../session/UserStore';
+import { overlayState } from '../core/overlay';
+import { UserStore } from '../core/UserStore';
 import { ApiClient } from './ApiClient';
-import { toJsonText } from './json';
+import { toJsonText } from '../core/json';
 
 let net: FakeFetch;
 let toasts: ReturnType<typeof watchToasts>;

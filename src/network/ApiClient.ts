@@ -1,8 +1,8 @@
-import { logLine } from '../app/log';
-import { hideLoading, showLoading, showToast } from '../app/overlay';
-import { isAndroid, isIOS } from '../app/platformFlags';
-import { buildLoginPage } from '../session/buildLoginPage';
-import { UserStore } from '../session/UserStore';
+import { logLine } from '../core/log';
+import { hideLoading, showLoading, showToast } from '../core/overlay';
+import { isAndroid, isIOS } from '../core/platformFlags';
+import { buildLoginPage } from '../core/buildLoginPage';
+import { UserStore } from '../core/UserStore';
 import { ApiResult, requestFailedText, type ExchangeError } from './ApiResult';
 import { AppUrls } from './AppUrls';
 import { encodeFormBody, type FormFields } from './formBody';

@@ -1,5 +1,11 @@
-import { showErrorOverlay } from '../app/overlay';
-import { isJsonObject, jsonInteger, parseJson, type JsonObject, type JsonValue } from './json';
+import { showErrorOverlay } from '../core/overlay';
+import {
+  isJsonObject,
+  jsonInteger,
+  parseJson,
+  type JsonObject,
+  type JsonValue,
+} from '../core/json';
 
 export const requestFailedText = '请求出错！请重试';
 

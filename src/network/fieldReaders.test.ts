@@ -1,5 +1,5 @@
 import { parseRecord, readString, readText, RecordError } from './fieldReaders';
-import { parseJson, type JsonObject } from './json';
+import { parseJson, type JsonObject } from '../core/json';
 
 const answer = parseJson(
   '{"s":"abc","i":12,"f":12.0,"big":12345678901234567890,"neg":-0.5,"t":true,"n":null,"l":[1,"a"],"m":{"a":1.50}}',

@@ -1,11 +1,4 @@
-import {
-  isJsonObject,
-  isLosslessNumber,
-  jsonInteger,
-  toJsonText,
-  type JsonObject,
-  type JsonValue,
-} from './json';
+import { isJsonObject, jsonInteger, jsonText, type JsonObject, type JsonValue } from '../core/json';
 
 /** A record field of the wrong JSON type: the whole answer cannot be read. */
 export class RecordError extends Error {}
@@ -20,7 +13,7 @@ export function readString(map: JsonObject, key: string): string | undefined {
 
 /** The *text* kind: the text of whatever the key holds; missing or null gives "null". */
 export function readText(map: JsonObject, key: string): string {
-  return textOf(map[key]);
+  return jsonText(map[key]);
 }
 
 /** The *integer* kind: a JSON integer, or undefined when the key is missing or null. */
@@ -66,14 +59,6 @@ export function readList<T>(
     if (!isJsonObject(element)) throw new RecordError(`an element of "${key}" is not a map`);
     return fromJson(element);
   });
-}
-
-function textOf(value: JsonValue | undefined): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'boolean') return String(value);
-  if (isLosslessNumber(value)) return value.value;
-  return toJsonText(value);
 }
 
 /** Reads a record with its fromJson; undefined when the data does not fit it. */

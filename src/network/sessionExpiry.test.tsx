@@ -4,8 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeFetch } from '../../jest/fakeFetch';
 import { watchToasts } from '../../jest/overlayProbe';
 import { AppRoot } from '../app/AppRoot';
-import { navigatorKey } from '../app/navigatorKey';
-import { UserStore } from '../session/UserStore';
+import { navigatorKey } from '../core/navigatorKey';
+import { UserStore } from '../core/UserStore';
 import { ApiClient } from './ApiClient';
 
 let net: FakeFetch;

@@ -1,6 +1,6 @@
 import { readList, readString } from '../network/fieldReaders';
-import type { JsonObject } from '../network/json';
-import { MediaFile } from './MediaFile';
+import type { JsonObject } from '../core/json';
+import { MediaFile } from '../services/MediaFile';
 
 /** One acceptance of an order. */
 export type CheckRecord = {

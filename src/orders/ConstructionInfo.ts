@@ -1,5 +1,5 @@
 import { readString, readText } from '../network/fieldReaders';
-import type { JsonObject } from '../network/json';
+import type { JsonObject } from '../core/json';
 
 /** The construction plan of an order and the crew that carries it out. */
 export type ConstructionInfo = {

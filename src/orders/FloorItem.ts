@@ -1,5 +1,5 @@
 import { readString, readText } from '../network/fieldReaders';
-import type { JsonObject } from '../network/json';
+import type { JsonObject } from '../core/json';
 
 /** One building of a project, with its contact. */
 export type FloorItem = {

@@ -1,5 +1,5 @@
 import { readString, readText } from '../network/fieldReaders';
-import type { JsonObject } from '../network/json';
+import type { JsonObject } from '../core/json';
 
 /** One person to choose: a project manager, or a member of a work crew. */
 export type MemberItem = {

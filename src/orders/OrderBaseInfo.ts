@@ -1,7 +1,7 @@
 import { readInteger, readList, readString, readText } from '../network/fieldReaders';
-import { LosslessNumber, type JsonObject } from '../network/json';
+import { LosslessNumber, type JsonObject } from '../core/json';
 import { decimalText } from './decimalText';
-import { MediaFile } from './MediaFile';
+import { MediaFile } from '../services/MediaFile';
 import { ReturnRecord } from './ReturnRecord';
 
 /** The order itself, as the detail answer gives it. */

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { scaleH, scaleW } from '../app/scale';
+import { scaleH, scaleW } from '../core/scale';
 import { copyToClipboard } from '../views/copyToClipboard';
 import { iconAsset } from '../views/iconAssets';
 import { iconAssetPath } from '../views/iconAssetPath';

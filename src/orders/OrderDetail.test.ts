@@ -1,6 +1,6 @@
 import { AppUrls } from '../network/AppUrls';
 import { parseRecord } from '../network/fieldReaders';
-import { parseJson, toJsonText, type JsonObject } from '../network/json';
+import { parseJson, toJsonText, type JsonObject } from '../core/json';
 import { decimalText } from './decimalText';
 import { OrderBaseInfo } from './OrderBaseInfo';
 import { OrderDetail } from './OrderDetail';

@@ -1,5 +1,5 @@
 import { readList, readRecord } from '../network/fieldReaders';
-import type { JsonObject } from '../network/json';
+import type { JsonObject } from '../core/json';
 import { CheckRecord } from './CheckRecord';
 import { ConstructionInfo } from './ConstructionInfo';
 import { OrderBaseInfo } from './OrderBaseInfo';

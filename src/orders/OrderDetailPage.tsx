@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../core/routes';
 import { appTitleBar } from '../views/appTitleBar';
 
 /** One work order, or the creation of a new one when no order id is given. */

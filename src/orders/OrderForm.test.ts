@@ -1,6 +1,6 @@
 import { encodeFormBody } from '../network/formBody';
-import { parseJson, type JsonObject } from '../network/json';
-import { MediaFile } from './MediaFile';
+import { parseJson, type JsonObject } from '../core/json';
+import { MediaFile } from '../services/MediaFile';
 import { OrderBaseInfo } from './OrderBaseInfo';
 import { OrderForm } from './OrderForm';
 

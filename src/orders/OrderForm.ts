@@ -1,4 +1,4 @@
-import { MediaFile } from './MediaFile';
+import { MediaFile } from '../services/MediaFile';
 import type { OrderBaseInfo } from './OrderBaseInfo';
 
 /** The order being created or edited; a field not filled in is undefined. */

@@ -4,7 +4,7 @@ import { installFakeFetch, type FakeFetch } from '../../jest/fakeFetch';
 import { watchToasts } from '../../jest/overlayProbe';
 import { AppEventBus } from '../services/AppEventBus';
 import { HomeListRefreshEvent, HomeListRefreshType } from '../services/HomeListRefreshEvent';
-import { UserStore } from '../session/UserStore';
+import { UserStore } from '../core/UserStore';
 import {
   cardIds,
   listAnswer,
@@ -14,7 +14,7 @@ import {
   renderOrderHome,
   routeNames,
   settle,
-} from './renderOrderHome';
+} from '../../jest/renderOrderHome';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 

@@ -11,9 +11,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView } from 'react-native-tab-view';
 
-import { scaleW } from '../app/scale';
-import { colors } from '../app/theme';
-import { UserStore } from '../session/UserStore';
+import { scaleW } from '../core/scale';
+import { colors } from '../core/theme';
+import { UserStore } from '../core/UserStore';
 import { iconAsset } from '../views/iconAssets';
 import { iconAssetPath } from '../views/iconAssetPath';
 import { searchBar } from '../views/searchBar';

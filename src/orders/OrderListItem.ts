@@ -1,6 +1,6 @@
 import { AppUrls } from '../network/AppUrls';
 import { readString, readText } from '../network/fieldReaders';
-import type { JsonObject } from '../network/json';
+import type { JsonObject } from '../core/json';
 
 /** One row of a work-order list. */
 export type OrderListItem = {

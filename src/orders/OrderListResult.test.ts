@@ -1,6 +1,6 @@
 import { AppUrls } from '../network/AppUrls';
 import { parseRecord } from '../network/fieldReaders';
-import { parseJson, toJsonText } from '../network/json';
+import { parseJson, toJsonText } from '../core/json';
 import { OrderListResult } from './OrderListResult';
 
 function read(text: string): OrderListResult | undefined {

@@ -1,5 +1,5 @@
 import { readList, readString, readText } from '../network/fieldReaders';
-import type { JsonObject } from '../network/json';
+import type { JsonObject } from '../core/json';
 import { OrderListItem } from './OrderListItem';
 
 /** One page of a work-order list, with the counts of every status tab. */

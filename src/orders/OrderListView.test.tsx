@@ -2,11 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installFakeFetch, type FakeFetch } from '../../jest/fakeFetch';
 import { watchToasts } from '../../jest/overlayProbe';
-import { navigatorKey } from '../app/navigatorKey';
-import { closeWithResult, type ResultParams } from '../app/pushForResult';
+import { navigatorKey } from '../core/navigatorKey';
+import { closeWithResult } from '../core/pushForResult';
+import type { ResultParams } from '../core/routes';
 import { clipboardTexts } from '../platform/clipboard/fake';
 import { openedTelUrls } from '../platform/phoneCall/fake';
-import { UserStore } from '../session/UserStore';
+import { UserStore } from '../core/UserStore';
 import {
   cardIds,
   failedAnswer,
@@ -19,7 +20,7 @@ import {
   renderOrderHome,
   routeNames,
   settle,
-} from './renderOrderHome';
+} from '../../jest/renderOrderHome';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 

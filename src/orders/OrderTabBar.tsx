@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { scaleW } from '../app/scale';
+import { scaleW } from '../core/scale';
 import { orderTabs, showsBadge } from './orderTabs';
 
 type Props = {

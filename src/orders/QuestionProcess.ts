@@ -1,5 +1,5 @@
 import { readBoolean, readString, readText } from '../network/fieldReaders';
-import type { JsonObject } from '../network/json';
+import type { JsonObject } from '../core/json';
 
 /** One work item of a repair problem. */
 export type QuestionProcess = {

@@ -1,6 +1,6 @@
 import { readList, readString, readText } from '../network/fieldReaders';
-import type { JsonObject } from '../network/json';
-import { MediaFile } from './MediaFile';
+import type { JsonObject } from '../core/json';
+import { MediaFile } from '../services/MediaFile';
 import { QuestionProcess } from './QuestionProcess';
 
 /** One repair problem of an order, with its work items. */

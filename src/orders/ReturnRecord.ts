@@ -1,5 +1,5 @@
 import { readString } from '../network/fieldReaders';
-import type { JsonObject } from '../network/json';
+import type { JsonObject } from '../core/json';
 
 /** One return of an order to the crew. */
 export type ReturnRecord = {

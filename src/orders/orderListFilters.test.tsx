@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installFakeFetch, type FakeFetch } from '../../jest/fakeFetch';
 import { watchToasts } from '../../jest/overlayProbe';
-import { UserStore } from '../session/UserStore';
+import { UserStore } from '../core/UserStore';
 import {
   failedAnswer,
   listAnswer,
@@ -10,7 +10,7 @@ import {
   orderRows,
   renderOrderHome,
   settle,
-} from './renderOrderHome';
+} from '../../jest/renderOrderHome';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 

@@ -1,5 +1,5 @@
 import { parseList } from '../network/fieldReaders';
-import { parseJson, toJsonText, type JsonObject } from '../network/json';
+import { parseJson, toJsonText, type JsonObject } from '../core/json';
 import { FloorItem } from './FloorItem';
 import { MemberItem } from './MemberItem';
 import { ProjectItem } from './ProjectItem';

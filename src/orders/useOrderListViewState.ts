@@ -2,10 +2,10 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { pushForResult } from '../app/pushForResult';
+import { pushForResult } from '../core/pushForResult';
 import { Api } from '../network/Api';
 import { parseList, parseRecord } from '../network/fieldReaders';
-import type { JsonValue } from '../network/json';
+import type { JsonValue } from '../core/json';
 import { phoneCall } from '../platform/phoneCall';
 import { AppEventBus } from '../services/AppEventBus';
 import { HomeListRefreshEvent } from '../services/HomeListRefreshEvent';

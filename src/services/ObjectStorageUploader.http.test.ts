@@ -11,7 +11,7 @@ import {
   isStoragePath,
   type StorageState,
 } from '../../fake-platform/storage';
-import { settings } from '../app/settings';
+import { settings } from '../core/settings';
 import type { FilePart } from '../platform/photoPicker/types';
 import { uploadToStorage, type UploadOptions } from './ObjectStorageUploader';
 import { signStoragePolicy } from './storagePolicy';

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../core/settings';
 import type { FilePart } from '../platform/photoPicker/types';
 import { ObjectStorageUploader, uploadToStorage } from './ObjectStorageUploader';
 import { postForm, type PostOutcome } from './postForm';

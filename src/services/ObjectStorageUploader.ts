@@ -1,5 +1,5 @@
-import { logLine } from '../app/log';
-import { settings } from '../app/settings';
+import { logLine } from '../core/log';
+import { settings } from '../core/settings';
 import type { FilePart } from '../platform/photoPicker/types';
 import { objectKey } from './objectKey';
 import { postForm, stallLimitMs } from './postForm';

@@ -1,4 +1,4 @@
-import { isAndroid } from '../app/platformFlags';
+import { isAndroid } from '../core/platformFlags';
 import { pushSdk } from '../platform/push';
 
 /** Binds this device's push alias to the account; nobody waits for it. */

@@ -1,4 +1,4 @@
-import { showToast } from '../app/overlay';
+import { showToast } from '../core/overlay';
 import { photoPicker } from '../platform/photoPicker';
 import type { PickedAsset } from '../platform/photoPicker/types';
 import { permissionBlock } from './permissionBlock';

@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 
-import { settings } from '../app/settings';
+import { settings } from '../core/settings';
 import {
   encodeStoragePolicy,
   signStoragePolicy,

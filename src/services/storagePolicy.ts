@@ -1,7 +1,7 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha1 } from '@noble/hashes/legacy.js';
 
-import type { Settings } from '../app/settings';
+import type { Settings } from '../core/settings';
 import { bytesToBase64 } from './dictation/base64';
 import { utf8Bytes } from './dictation/utf8Bytes';
 

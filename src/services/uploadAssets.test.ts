@@ -1,5 +1,5 @@
 import { watchToasts } from '../../jest/overlayProbe';
-import { overlayState } from '../app/overlay';
+import { overlayState } from '../core/overlay';
 import { fakeAsset, pickerFake, resetPickerFake } from '../platform/photoPicker/fake';
 import type { PickedAsset } from '../platform/photoPicker/types';
 import { postForm, type PostOutcome } from './postForm';

@@ -1,4 +1,4 @@
-import { hideLoading, showLoading, showToast } from '../app/overlay';
+import { hideLoading, showLoading, showToast } from '../core/overlay';
 import { photoPicker } from '../platform/photoPicker';
 import type { FilePart, PickedAsset } from '../platform/photoPicker/types';
 import { ObjectStorageUploader } from './ObjectStorageUploader';

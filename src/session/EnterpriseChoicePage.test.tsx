@@ -5,10 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installFakeFetch, type FakeFetch } from '../../jest/fakeFetch';
 import { watchToasts } from '../../jest/overlayProbe';
-import { navigatorKey } from '../app/navigatorKey';
+import { navigatorKey } from '../core/navigatorKey';
 import { RootStack } from '../app/RootStack';
 import { preferenceWrites, resetFakePreferences } from '../platform/preferences/fake';
-import { UserStore } from './UserStore';
+import { UserStore } from '../core/UserStore';
 
 // The converter is loaded with import(), which Jest cannot run; hand it over directly.
 jest.mock('./loadPinyin', () => ({

@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { scaleFont } from '../app/scale';
+import { scaleFont } from '../core/scale';
 import { appTitleBar } from '../views/appTitleBar';
 import { searchBar } from '../views/searchBar';
 import { EnterpriseIndexBar } from './EnterpriseIndexBar';

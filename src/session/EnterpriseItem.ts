@@ -1,5 +1,5 @@
 import { parseRecord, readString, readText } from '../network/fieldReaders';
-import type { JsonObject, JsonValue } from '../network/json';
+import type { JsonObject, JsonValue } from '../core/json';
 
 /** Turns a text into pinyin without tones; characters that are not Chinese stay as they are. */
 export type ToPinyin = (text: string) => string;

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../app/routes';
-import { scaleFont } from '../app/scale';
+import type { RootStackParamList } from '../core/routes';
+import { scaleFont } from '../core/scale';
 import { AppUrls } from '../network/AppUrls';
 import { login } from './login';
 

@@ -11,9 +11,9 @@ import {
   View,
 } from 'react-native';
 
-import { closeWithResult } from '../app/pushForResult';
-import type { RootStackParamList } from '../app/routes';
-import { colors } from '../app/theme';
+import { closeWithResult } from '../core/pushForResult';
+import type { RootStackParamList } from '../core/routes';
+import { colors } from '../core/theme';
 import { exitApp } from '../platform/appExit';
 import { KeywordText } from './KeywordText';
 import { privacyKeywords, privacySummary } from './privacySummary';

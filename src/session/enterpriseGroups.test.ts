@@ -1,4 +1,4 @@
-import { parseJson } from '../network/json';
+import { parseJson } from '../core/json';
 import {
   compareTags,
   firstIndexOfGroup,

@@ -3,10 +3,10 @@ import { Platform } from 'react-native';
 
 import { installFakeFetch } from '../../jest/fakeFetch';
 import { AppRoot } from '../app/AppRoot';
-import { navigatorKey } from '../app/navigatorKey';
+import { navigatorKey } from '../core/navigatorKey';
 import { exitCalls } from '../platform/appExit/fake';
 import { resetFakePreferences, storedValue } from '../platform/preferences/fake';
-import { UserStore } from './UserStore';
+import { UserStore } from '../core/UserStore';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 

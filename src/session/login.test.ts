@@ -5,7 +5,7 @@ import { watchToasts } from '../../jest/overlayProbe';
 import { preferenceWrites, resetFakePreferences } from '../platform/preferences/fake';
 import { pushCalls } from '../platform/push/fake';
 import { login } from './login';
-import { UserStore } from './UserStore';
+import { UserStore } from '../core/UserStore';
 
 let net: FakeFetch;
 let toasts: ReturnType<typeof watchToasts>;

@@ -1,12 +1,12 @@
 import { requestFailedText } from '../network/ApiResult';
 import { Api } from '../network/Api';
 import { readText } from '../network/fieldReaders';
-import { isJsonObject } from '../network/json';
-import { showToast } from '../app/overlay';
+import { isJsonObject } from '../core/json';
+import { showToast } from '../core/overlay';
 import { bindPushAlias } from '../services/bindPushAlias';
-import { PrefKeys } from './PrefKeys';
-import { Preferences } from './Preferences';
-import { UserStore } from './UserStore';
+import { PrefKeys } from '../core/PrefKeys';
+import { Preferences } from '../core/Preferences';
+import { UserStore } from '../core/UserStore';
 
 /**
  * Signs in with the fields exactly as typed (the server judges them) and stores the session.

@@ -1,9 +1,9 @@
 import { preferenceWrites, resetFakePreferences, storedValue } from '../platform/preferences/fake';
-import { parseJson, type JsonObject } from '../network/json';
-import { PrefKeys } from './PrefKeys';
-import { Preferences } from './Preferences';
+import { parseJson, type JsonObject } from '../core/json';
+import { PrefKeys } from '../core/PrefKeys';
+import { Preferences } from '../core/Preferences';
 import { restoreStoredSession } from './storedSession';
-import { UserStore } from './UserStore';
+import { UserStore } from '../core/UserStore';
 
 const store = UserStore.instance;
 

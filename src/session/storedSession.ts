@@ -1,6 +1,6 @@
-import { PrefKeys } from './PrefKeys';
-import { Preferences } from './Preferences';
-import { UserStore } from './UserStore';
+import { PrefKeys } from '../core/PrefKeys';
+import { Preferences } from '../core/Preferences';
+import { UserStore } from '../core/UserStore';
 
 /** Puts the stored session back into UserStore; the identity keeps its value. */
 export async function restoreStoredSession(): Promise<void> {

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { resetTo } from '../app/resetTo';
-import { showToast } from '../app/overlay';
+import { resetTo } from '../core/resetTo';
+import { showToast } from '../core/overlay';
 import { Api } from '../network/Api';
 import { requestFailedText } from '../network/ApiResult';
-import { isJsonObject, type JsonValue } from '../network/json';
+import { isJsonObject, type JsonValue } from '../core/json';
 import { sortByTag, withHeaderFlags } from './enterpriseGroups';
 import { EnterpriseItem } from './EnterpriseItem';
 import { loadPinyin } from './loadPinyin';
-import { PrefKeys } from './PrefKeys';
-import { Preferences } from './Preferences';
-import { UserStore } from './UserStore';
+import { PrefKeys } from '../core/PrefKeys';
+import { Preferences } from '../core/Preferences';
+import { UserStore } from '../core/UserStore';
 
 type Shown = {
   /** The grouped enterprises of the last successful load; undefined until then. */

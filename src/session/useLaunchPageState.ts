@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { pushForResult } from '../app/pushForResult';
-import { resetTo } from '../app/resetTo';
-import { buildLoginPage } from './buildLoginPage';
-import { PrefKeys } from './PrefKeys';
-import { Preferences } from './Preferences';
+import { pushForResult } from '../core/pushForResult';
+import { resetTo } from '../core/resetTo';
+import { buildLoginPage } from '../core/buildLoginPage';
+import { PrefKeys } from '../core/PrefKeys';
+import { Preferences } from '../core/Preferences';
 import { restoreStoredSession } from './storedSession';
-import { UserStore } from './UserStore';
+import { UserStore } from '../core/UserStore';
 
 export const launchWaitMs = 1500;
 

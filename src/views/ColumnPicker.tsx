@@ -3,8 +3,8 @@ import { useMemo, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { scaleFont } from '../app/scale';
-import { colors } from '../app/theme';
+import { scaleFont } from '../core/scale';
+import { colors } from '../core/theme';
 
 type Props = {
   columns: readonly (readonly string[])[];

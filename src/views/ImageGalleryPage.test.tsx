@@ -7,8 +7,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { watchToasts } from '../../jest/overlayProbe';
-import { navigatorKey } from '../app/navigatorKey';
-import type { RootStackParamList } from '../app/routes';
+import { navigatorKey } from '../core/navigatorKey';
+import type { RootStackParamList } from '../core/routes';
 import { albumFake, resetAlbumFake } from '../platform/mediaLibrary/fake';
 import type { SaveOutcome } from '../platform/mediaLibrary/types';
 import { ImageGalleryPage } from './ImageGalleryPage';

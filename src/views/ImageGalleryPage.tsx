@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../core/routes';
 import { ActionSheet } from './ActionSheet';
 import { loadZoomableImage } from './loadZoomableImage';
 import { useImageGalleryPageState } from './useImageGalleryPageState';

@@ -1,8 +1,8 @@
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 
-import { dialogRoute } from '../app/dialogRoute';
-import { closeWithResult } from '../app/pushForResult';
-import type { RootStackParamList } from '../app/routes';
+import { dialogRoute } from '../core/dialogRoute';
+import { closeWithResult } from '../core/pushForResult';
+import type { RootStackParamList } from '../core/routes';
 import type { ImageSource } from '../services/pickAndUploadImages';
 import { ActionSheet } from './ActionSheet';
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../core/theme';
 import { refreshIcons } from './refreshIcons';
 import type { IndicatorLook } from './refreshStates';
 

@@ -13,7 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../core/theme';
 import { edgesOf, pullTrigger, type PullDirection } from './pullGesture';
 import { RefreshFooter } from './RefreshFooter';
 import { RefreshHeader } from './RefreshHeader';

@@ -2,9 +2,9 @@ import type { StackNavigationOptions, StackScreenProps } from '@react-navigation
 import { CardStyleInterpolators } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { closeWithResult } from '../app/pushForResult';
-import type { RootStackParamList } from '../app/routes';
-import { colors } from '../app/theme';
+import { closeWithResult } from '../core/pushForResult';
+import type { RootStackParamList } from '../core/routes';
+import { colors } from '../core/theme';
 import { RippleAnimation } from './RippleAnimation';
 
 const fade = { animation: 'timing', config: { duration: 100 } } as const;

@@ -1,7 +1,7 @@
 import { Children, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { scaleH } from '../app/scale';
+import { scaleH } from '../core/scale';
 import {
   wrapFlowHeight,
   wrapFlowPositions,

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../core/theme';
 
 export type ActionButtonMargin = { left?: number; top?: number; right?: number; bottom?: number };
 

@@ -12,7 +12,7 @@ import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../app/theme';
+import { colors } from '../core/theme';
 
 type TitleBarProps = { title: string; actions?: ReactNode[] };
 

@@ -1,5 +1,5 @@
-import { navigatorKey } from '../app/navigatorKey';
-import { pushForResult } from '../app/pushForResult';
+import { navigatorKey } from '../core/navigatorKey';
+import { pushForResult } from '../core/pushForResult';
 import type { ImageSource } from '../services/pickAndUploadImages';
 
 /** Opens the camera-or-album sheet over the app; undefined when the user chooses neither. */

@@ -1,4 +1,4 @@
-import { showToast } from '../app/overlay';
+import { showToast } from '../core/overlay';
 import { clipboard } from '../platform/clipboard';
 
 /** Copies `text` and says so; no text, no copy and no toast. */

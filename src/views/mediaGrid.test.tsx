@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { watchToasts } from '../../jest/overlayProbe';
-import { navigatorKey } from '../app/navigatorKey';
-import type { RootStackParamList } from '../app/routes';
-import { MediaFile } from '../orders/MediaFile';
+import { navigatorKey } from '../core/navigatorKey';
+import type { RootStackParamList } from '../core/routes';
+import { MediaFile } from '../services/MediaFile';
 import { fakeAsset, pickerFake, resetPickerFake } from '../platform/photoPicker/fake';
 import { postForm } from '../services/postForm';
 import type { UploadResult } from '../services/UploadResult';

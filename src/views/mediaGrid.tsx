@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { MediaFile } from '../orders/MediaFile';
+import type { MediaFile } from '../services/MediaFile';
 import { pickAndUploadImages } from '../services/pickAndUploadImages';
 import type { UploadResult } from '../services/UploadResult';
 import { chooseImageSource } from './chooseImageSource';

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
-import { navigatorKey } from '../app/navigatorKey';
-import type { MediaFile } from '../orders/MediaFile';
+import { navigatorKey } from '../core/navigatorKey';
+import type { MediaFile } from '../services/MediaFile';
 
 /** Opens the full-screen gallery of the files at the index'th. */
 export function openImageGallery(files: readonly MediaFile[], index: number): void {

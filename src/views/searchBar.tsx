@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../core/theme';
 import { iconAsset } from './iconAssets';
 import { iconAssetPath } from './iconAssetPath';
 

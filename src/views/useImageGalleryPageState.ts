@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { logLine } from '../app/log';
-import { showToast } from '../app/overlay';
+import { logLine } from '../core/log';
+import { showToast } from '../core/overlay';
 import { mediaLibrary } from '../platform/mediaLibrary';
 
 /** The gallery's page on screen and its save sheet. */

@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { watchToasts } from '../../jest/overlayProbe';
-import { navigatorKey } from '../app/navigatorKey';
-import type { RootStackParamList } from '../app/routes';
+import { navigatorKey } from '../core/navigatorKey';
+import type { RootStackParamList } from '../core/routes';
 import { fakeMicrophone, resetFakeMicrophone, speak } from '../platform/recorder/fake';
 import { fakeSockets, resetFakeSockets, type FakeSocket } from '../platform/socket/fake';
 import { voiceInputButton } from './voiceInputButton';

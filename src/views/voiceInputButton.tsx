@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { colors } from '../app/theme';
+import { colors } from '../core/theme';
 import { startVoiceInput } from '../services/dictation/startVoiceInput';
 
 type Props = { onText: (piece: string) => void };

@@ -1,6 +1,6 @@
-import { logLine } from '../../app/log';
-import { showToast } from '../../app/overlay';
-import { settings } from '../../app/settings';
+import { logLine } from '../../core/log';
+import { showToast } from '../../core/overlay';
+import { settings } from '../../core/settings';
 import { createPcmFile, microphone as platformMicrophone } from '../../platform/recorder';
 import type { AudioCapture, Microphone, PcmFile } from '../../platform/recorder/types';
 import { rfc1123Date, signedUrl } from './signedUrl';

@@ -1,5 +1,5 @@
-import { logLine } from '../../app/log';
-import { showToast } from '../../app/overlay';
+import { logLine } from '../../core/log';
+import { showToast } from '../../core/overlay';
 import type { PcmFile } from '../../platform/recorder/types';
 import { openSocket as platformSocket } from '../../platform/socket';
 import type { OpenSocket, TextSocket } from '../../platform/socket/types';

@@ -1,8 +1,8 @@
 import { Keyboard } from 'react-native';
 
-import { navigatorKey } from '../../app/navigatorKey';
-import { pushForResult } from '../../app/pushForResult';
-import { settings } from '../../app/settings';
+import { navigatorKey } from '../../core/navigatorKey';
+import { pushForResult } from '../../core/pushForResult';
+import { settings } from '../../core/settings';
 import { DictationRecorder } from './DictationRecorder';
 import { DictationSession } from './DictationSession';
 

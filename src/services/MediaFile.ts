@@ -1,7 +1,7 @@
 import { AppUrls } from '../network/AppUrls';
 import { readString, RecordError } from '../network/fieldReaders';
-import { toJsonText, type JsonObject } from '../network/json';
-import type { UploadResult } from '../services/UploadResult';
+import { toJsonText, type JsonObject } from '../core/json';
+import type { UploadResult } from './UploadResult';
 
 /** A photo or video in object storage. */
 export class MediaFile {

@@ -1,5 +1,5 @@
 import { parseRecord } from '../network/fieldReaders';
-import { parseJson } from '../network/json';
+import { parseJson } from '../core/json';
 import { MediaFile } from './MediaFile';
 
 const base = 'http://127.0.0.1:4100/oss/';

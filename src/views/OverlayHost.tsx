@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { overlayState, subscribeOverlay, type LoadingState } from './overlay';
-import { colors } from './theme';
+import { overlayState, subscribeOverlay, type LoadingState } from '../core/overlay';
+import { colors } from '../core/theme';
 
 /** Shows the global toast and loading overlay over every page. */
 export function OverlayHost() {

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppUrls } from '../network/AppUrls';
 import { WebContent } from '../platform/webview';
 import { appTitleBar } from '../views/appTitleBar';
-import type { RootStackParamList } from './routes';
-import { colors } from './theme';
+import type { RootStackParamList } from '../core/routes';
+import { colors } from '../core/theme';
 
 /** 0: the service agreement; 1: the privacy page. */
 type AgreementType = RootStackParamList['AgreementPage']['type'];

@@ -1,4 +1,5 @@
-import type { ResultParams } from './pushForResult';
+/** Parameters of a page that can close with a result. */
+export type ResultParams = { resultKey?: string };
 
 /** Every page of the root stack and the parameters it is opened with. */
 export type RootStackParamList = {

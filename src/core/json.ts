@@ -29,4 +29,14 @@ export function toJsonText(value: JsonValue): string {
   return stringify(value) ?? 'null';
 }
 
+/** The text form of any JSON value: a string as it is, a number as it was sent, missing or
+ *  null as "null", a list or map as compact JSON. */
+export function jsonText(value: JsonValue | undefined): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'boolean') return String(value);
+  if (isLosslessNumber(value)) return value.value;
+  return toJsonText(value);
+}
+
 export { LosslessNumber, isLosslessNumber };

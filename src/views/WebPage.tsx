@@ -2,9 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { WebContent } from '../platform/webview';
-import { appTitleBar } from '../views/appTitleBar';
-import type { RootStackParamList } from './routes';
-import { colors } from './theme';
+import { appTitleBar } from './appTitleBar';
+import type { RootStackParamList } from '../core/routes';
+import { colors } from '../core/theme';
 
 type Props = StackScreenProps<RootStackParamList, 'WebPage'>;
 

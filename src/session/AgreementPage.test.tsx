@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppUrls } from '../network/AppUrls';
 import { resetFakePreferences } from '../platform/preferences/fake';
 import { WebContent } from '../platform/webview/fake';
-import { AppRoot } from './AppRoot';
-import { navigatorKey } from './navigatorKey';
+import { AppRoot } from '../app/AppRoot';
+import { navigatorKey } from '../core/navigatorKey';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 

@@ -1,5 +1,4 @@
-import { readText } from '../network/fieldReaders';
-import type { JsonObject } from '../network/json';
+import { jsonText, type JsonObject } from './json';
 
 export const Identity = { crew: 1, master: 2 } as const;
 export type Identity = (typeof Identity)[keyof typeof Identity];
@@ -21,7 +20,7 @@ export class UserStore {
   setLoginData(data: JsonObject): void {
     const token = data.token;
     this.token = typeof token === 'string' ? token : undefined;
-    this.uid = readText(data, 'service_userid');
+    this.uid = jsonText(data.service_userid);
     this.identity = Identity.crew;
   }
 }

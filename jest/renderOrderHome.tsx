@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { FakeFetch } from '../../jest/fakeFetch';
-import { navigatorKey } from '../app/navigatorKey';
-import { RootStack } from '../app/RootStack';
-import { PickerHost } from '../views/PickerHost';
-import type { OrderListItem } from './OrderListItem';
+import type { FakeFetch } from './fakeFetch';
+import { navigatorKey } from '../src/core/navigatorKey';
+import { RootStack } from '../src/app/RootStack';
+import { PickerHost } from '../src/views/PickerHost';
+import type { OrderListItem } from '../src/orders/OrderListItem';
 
 // Helpers of the work-order tests: the app opened on the 工程单 tab, with answers built from rows.
 

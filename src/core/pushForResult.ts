@@ -7,9 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { navigatorKey } from './navigatorKey';
-
-/** Parameters of a page that can close with a result. */
-export type ResultParams = { resultKey?: string };
+import type { ResultParams } from './routes';
 
 const pending = new Map<string, (value: unknown) => void>();
 let nextKey = 0;

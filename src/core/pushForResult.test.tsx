@@ -4,7 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { navigatorKey } from './navigatorKey';
-import { closeWithResult, pushForResult, type ResultParams } from './pushForResult';
+import { closeWithResult, pushForResult } from './pushForResult';
+import type { ResultParams } from './routes';
 import { SlidePageRoute } from './SlidePageRoute';
 
 type Params = { Home: undefined; Picker: ResultParams };
