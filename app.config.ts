@@ -28,12 +28,12 @@ function readSetting(name: SettingName): string {
 }
 
 // The upload policy never changes, so it is signed here and the storage secret stays out
-// of the app.
+// of the app. The policy allows only the keys the app writes.
 const storageExpiration = '2050-01-01T12:00:00.000Z';
 
 function storageSettings() {
   const bucket = readSetting('APP_STORAGE_BUCKET');
-  const policyText = `{"expiration": "${storageExpiration}","conditions": [{"bucket": "${bucket}" },["content-length-range", 0, 1048576000]]}`;
+  const policyText = `{"expiration": "${storageExpiration}","conditions": [{"bucket": "${bucket}" },["content-length-range", 0, 1048576000],["starts-with", "$key", "uploads/project_work/image/"]]}`;
   const policy = Buffer.from(policyText, 'utf8').toString('base64');
   const signature = createHmac('sha1', readSetting('APP_STORAGE_ACCESS_KEY_SECRET'))
     .update(policy, 'utf8')

@@ -17,8 +17,8 @@ jest.mock('expo-constants', () => ({
             // The policy of bucket "tessaloven", signed with the test secret
             // "testsecret0123456789abcdefghij".
             policy:
-              'eyJleHBpcmF0aW9uIjogIjIwNTAtMDEtMDFUMTI6MDA6MDAuMDAwWiIsImNvbmRpdGlvbnMiOiBbeyJidWNrZXQiOiAidGVzc2Fsb3ZlbiIgfSxbImNvbnRlbnQtbGVuZ3RoLXJhbmdlIiwgMCwgMTA0ODU3NjAwMF1dfQ==',
-            signature: 'Q136tmeUiZ6adFBQkwPSwWf98j8=',
+              'eyJleHBpcmF0aW9uIjogIjIwNTAtMDEtMDFUMTI6MDA6MDAuMDAwWiIsImNvbmRpdGlvbnMiOiBbeyJidWNrZXQiOiAidGVzc2Fsb3ZlbiIgfSxbImNvbnRlbnQtbGVuZ3RoLXJhbmdlIiwgMCwgMTA0ODU3NjAwMF0sWyJzdGFydHMtd2l0aCIsICIka2V5IiwgInVwbG9hZHMvcHJvamVjdF93b3JrL2ltYWdlLyJdXX0=',
+            signature: '9cSbH6LKwv+dJF6pQalWeS5m4jI=',
           },
           dictation: {
             scheme: 'ws',

@@ -1,3 +1,6 @@
+/** Every object the app writes lies under this prefix; the upload policy allows no other. */
+export const objectKeyPrefix = 'uploads/project_work/image/';
+
 const letters = 'qwertyuiopasdfghjklzxcvbnmQWERTYUIOPASDFGHJKLZXCVBNM';
 const nameLength = 12;
 
@@ -27,5 +30,5 @@ export function randomLetters(count: number, random: () => number): string {
 export function objectKey(fileName: string | undefined, now: Date, random: () => number): string {
   const yearMonth = `${now.getFullYear()}${now.getMonth() + 1}`;
   const name = randomLetters(nameLength, random);
-  return `uploads/project_work/image/${yearMonth}/${now.getDate()}/${name}.${keyExtension(fileName)}`;
+  return `${objectKeyPrefix}${yearMonth}/${now.getDate()}/${name}.${keyExtension(fileName)}`;
 }

@@ -13,13 +13,14 @@ const testSecret = 'testsecret0123456789abcdefghij';
 test('the policy of a bucket is one line with the blanks of the storage service', () => {
   expect(storagePolicyText('tessaloven')).toBe(
     '{"expiration": "2050-01-01T12:00:00.000Z","conditions": [{"bucket": "tessaloven" },' +
-      '["content-length-range", 0, 1048576000]]}',
+      '["content-length-range", 0, 1048576000],' +
+      '["starts-with", "$key", "uploads/project_work/image/"]]}',
   );
 });
 
 test('the encoded policy is the Base64 the app was built with', () => {
   const encoded =
-    'eyJleHBpcmF0aW9uIjogIjIwNTAtMDEtMDFUMTI6MDA6MDAuMDAwWiIsImNvbmRpdGlvbnMiOiBbeyJidWNrZXQiOiAidGVzc2Fsb3ZlbiIgfSxbImNvbnRlbnQtbGVuZ3RoLXJhbmdlIiwgMCwgMTA0ODU3NjAwMF1dfQ==';
+    'eyJleHBpcmF0aW9uIjogIjIwNTAtMDEtMDFUMTI6MDA6MDAuMDAwWiIsImNvbmRpdGlvbnMiOiBbeyJidWNrZXQiOiAidGVzc2Fsb3ZlbiIgfSxbImNvbnRlbnQtbGVuZ3RoLXJhbmdlIiwgMCwgMTA0ODU3NjAwMF0sWyJzdGFydHMtd2l0aCIsICIka2V5IiwgInVwbG9hZHMvcHJvamVjdF93b3JrL2ltYWdlLyJdXX0=';
   expect(encodeStoragePolicy('tessaloven')).toBe(encoded);
   expect(settings.storage.policy).toBe(encoded);
 });

@@ -4,20 +4,26 @@ import { sha1 } from '@noble/hashes/legacy.js';
 import type { Settings } from '../core/settings';
 import { bytesToBase64 } from './dictation/base64';
 import { utf8Bytes } from './dictation/utf8Bytes';
+import { objectKeyPrefix } from './objectKey';
 
 export type StorageSettings = Settings['storage'];
 
 /** The policy's expiry; the policy never changes, so it is signed once, when the app is built. */
 export const storageExpiration = '2050-01-01T12:00:00.000Z';
 
-/** The upload policy of a bucket, byte for byte as the storage service checks it. */
+/**
+ * The upload policy of a bucket, byte for byte as the storage service checks it. Whoever reads
+ * the app can use it, so it allows only keys under the app's own prefix.
+ */
 export function storagePolicyText(bucket: string): string {
   return (
     '{"expiration": "' +
     storageExpiration +
     '","conditions": [{"bucket": "' +
     bucket +
-    '" },["content-length-range", 0, 1048576000]]}'
+    '" },["content-length-range", 0, 1048576000],["starts-with", "$key", "' +
+    objectKeyPrefix +
+    '"]]}'
   );
 }
 
