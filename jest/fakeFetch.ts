@@ -6,7 +6,11 @@ export type SentRequest = {
   body: string;
 };
 
-type Answer = { status?: number; body: string } | { fail: 'network' } | { pending: true };
+type Answer =
+  | { status?: number; body: string }
+  | { fail: 'network' }
+  | { pending: true }
+  | { stalledBody: true };
 
 export type FakeFetch = {
   sent: SentRequest[];
@@ -37,6 +41,13 @@ export function installFakeFetch(): FakeFetch {
     });
     const answer = queue.shift() ?? { body: '{"status":1,"message":"","data":""}' };
     if ('fail' in answer) return Promise.reject(new TypeError('Network request failed'));
+    if ('stalledBody' in answer) {
+      // The answer's head arrives; its body never ends.
+      return Promise.resolve({
+        status: 200,
+        text: () => new Promise<string>(() => {}),
+      } as Response);
+    }
     if ('pending' in answer) {
       return new Promise<Response>((resolve, reject) => {
         init?.signal?.addEventListener('abort', () =>

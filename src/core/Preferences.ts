@@ -1,5 +1,6 @@
 import { preferenceStores } from '../platform/preferences';
 import type { KeyValueStore } from '../platform/preferences/types';
+import { logLine } from './log';
 import { PrefKeys } from './PrefKeys';
 
 // The session token is a secret and lives in the secure store; every other key in the plain one.
@@ -7,18 +8,37 @@ function storeFor(key: string): KeyValueStore {
   return key === PrefKeys.token ? preferenceStores.secure : preferenceStores.plain;
 }
 
+// A value that cannot be read counts as absent, so that nothing waits on a broken store.
+async function read(key: string): Promise<string | null> {
+  try {
+    return await storeFor(key).getItem(key);
+  } catch {
+    logLine(`preference "${key}" could not be read`);
+    return null;
+  }
+}
+
+// A failed write is logged and the app goes on: the value is lost for the next start only.
+async function write(key: string, value: string): Promise<void> {
+  try {
+    await storeFor(key).setItem(key, value);
+  } catch {
+    logLine(`preference "${key}" could not be written`);
+  }
+}
+
 export const Preferences = {
   async getString(key: string): Promise<string | undefined> {
-    return (await storeFor(key).getItem(key)) ?? undefined;
+    return (await read(key)) ?? undefined;
   },
   setString(key: string, value: string): Promise<void> {
-    return storeFor(key).setItem(key, value);
+    return write(key, value);
   },
   async getBool(key: string): Promise<boolean | undefined> {
-    const value = await storeFor(key).getItem(key);
+    const value = await read(key);
     return value === null ? undefined : value === 'true';
   },
   setBool(key: string, value: boolean): Promise<void> {
-    return storeFor(key).setItem(key, String(value));
+    return write(key, String(value));
   },
 };

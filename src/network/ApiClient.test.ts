@@ -140,6 +140,20 @@ describe('transport failures', () => {
     expect(overlayState().loading).toEqual({ kind: 'error', text: '请求出错！请重试' });
   });
 
+  test('an answer whose body never ends is a time-out 30 s after the send, and the page is usable again', async () => {
+    jest.useFakeTimers();
+    net.answer({ stalledBody: true });
+    const pending = post();
+    await jest.advanceTimersByTimeAsync(29999);
+    expect(overlayState().loading.kind).toBe('spinner');
+    await jest.advanceTimersByTimeAsync(1);
+    const result = await pending;
+    expect(result.toJson()).toEqual({ status: 0, message: '请求出错！请重试', data: '' });
+    expect(overlayState().loading).toEqual({ kind: 'error', text: '请求出错！请重试' });
+    jest.advanceTimersByTime(2000);
+    expect(overlayState().loading.kind).toBe('hidden');
+  });
+
   test('a fault while building the request leaves no overlay and gives status 0', async () => {
     const result = await post({ q: '\uD800' });
     expect(net.sent).toHaveLength(0);

@@ -6,9 +6,11 @@ import { UserStore } from '../core/UserStore';
 import { ApiResult, requestFailedText, type ExchangeError } from './ApiResult';
 import { AppUrls } from './AppUrls';
 import { encodeFormBody, type FormFields } from './formBody';
-import { redactToken } from './redactToken';
+import { answerLogLine } from './answerLogLine';
 
 export const connectTimeoutMs = 15000;
+/** The whole exchange, from the send to the last byte of the answer. */
+export const exchangeTimeoutMs = 30000;
 const expiryStatuses = new Set([40000, 40001, 40002, 50000]);
 const contentType = 'application/x-www-form-urlencoded';
 
@@ -39,8 +41,8 @@ export class ApiClient {
     const exchange = await send(AppUrls.apiBaseUrl + path, headers, fields);
     hideLoading();
     if (!exchange.ok) return ApiResult.fromError(exchange.error);
-    logLine(redactToken(exchange.body));
     const result = ApiResult.fromBody(exchange.body) ?? ApiResult.unreadable();
+    logLine(answerLogLine(path, exchange.body, result.status, __DEV__));
     if (result.status !== 1) this.handleStatus(result);
     return result;
   }
@@ -61,22 +63,34 @@ async function send(
 ): Promise<Exchange> {
   const controller = new AbortController();
   let timedOut = false;
-  const timer = setTimeout(() => {
+  const abort = () => {
     timedOut = true;
     controller.abort();
-  }, connectTimeoutMs);
+  };
+  const connectTimer = setTimeout(abort, connectTimeoutMs);
+  let exchangeTimer: ReturnType<typeof setTimeout> | undefined;
+  // Rejects only when the limit passes; a body that never ends cannot hold the app.
+  const exchangeLimit = new Promise<never>((_resolve, reject) => {
+    exchangeTimer = setTimeout(() => {
+      abort();
+      reject(new Error('the exchange took too long'));
+    }, exchangeTimeoutMs);
+  });
   try {
     const body = encodeFormBody(fields);
-    const response = await fetch(url, { method: 'POST', headers, body, signal: controller.signal });
-    // Only the wait for the answer is limited; reading its body is not.
-    clearTimeout(timer);
+    const response = await Promise.race([
+      fetch(url, { method: 'POST', headers, body, signal: controller.signal }),
+      exchangeLimit,
+    ]);
+    clearTimeout(connectTimer);
     if (response.status < 200 || response.status > 299) {
       return { ok: false, error: { kind: 'http', status: response.status } };
     }
-    return { ok: true, body: await response.text() };
+    return { ok: true, body: await Promise.race([response.text(), exchangeLimit]) };
   } catch {
     return { ok: false, error: { kind: timedOut ? 'timeout' : 'network' } };
   } finally {
-    clearTimeout(timer);
+    clearTimeout(connectTimer);
+    clearTimeout(exchangeTimer);
   }
 }

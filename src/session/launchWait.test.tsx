@@ -32,3 +32,38 @@ test.each([
   expect(routeNames()).toEqual([next]);
   expect(UserStore.instance).toMatchObject({ token, uid: '3', identity: 1 });
 });
+
+test.each([
+  ['the plain store', ['plain' as const]],
+  ['both stores', ['plain' as const, 'secure' as const]],
+])(
+  'preferences whose reads fail in %s count as absent: the consent dialog shows',
+  async (_n, failReads) => {
+    resetFakePreferences({ plain: { isAgreeRules: 'true' }, secure: { token: 'tok' }, failReads });
+    render(<AppRoot />);
+    expect(await screen.findByTestId('privacy-dialog')).toBeOnTheScreen();
+  },
+);
+
+test('a secure store that cannot be read after consent leads to the login page', async () => {
+  resetFakePreferences({
+    plain: { isAgreeRules: 'true' },
+    secure: { token: 'tok' },
+    failReads: ['secure'],
+  });
+  render(<AppRoot />);
+  await act(async () => undefined);
+  await act(async () => jest.advanceTimersByTime(1500));
+  expect(routeNames()).toEqual(['LoginPage']);
+  expect(UserStore.instance.token).toBeUndefined();
+});
+
+test('a launch page closed during the wait replaces nothing afterwards', async () => {
+  resetFakePreferences({ plain: { isAgreeRules: 'true' }, secure: { token: 'tok' } });
+  render(<AppRoot />);
+  // Closed before the consent was even read.
+  act(() => navigatorKey.reset({ index: 0, routes: [{ name: 'LoginPage' }] }));
+  await act(async () => undefined);
+  await act(async () => jest.advanceTimersByTime(3000));
+  expect(routeNames()).toEqual(['LoginPage']);
+});

@@ -17,25 +17,33 @@ export function useLaunchPageState() {
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // Once the page is gone, nothing it started may replace the stack.
+    let closed = false;
 
     const restoreSession = async () => {
       await restoreStoredSession();
+      if (closed) return;
       if (UserStore.instance.token) resetTo('MainTabsPage');
       else buildLoginPage();
     };
 
     const checkPrivacyConsent = async () => {
-      if ((await Preferences.getBool(PrefKeys.isAgreeRules)) === true) {
+      const agreed = (await Preferences.getBool(PrefKeys.isAgreeRules)) === true;
+      if (closed) return;
+      if (agreed) {
         timer = setTimeout(() => void restoreSession(), launchWaitMs);
         return;
       }
       const result = await pushForResult<string>(navigation, 'PrivacyConsentDialog');
-      if (result === undefined) return;
+      if (result === undefined || closed) return;
       void Preferences.setBool(PrefKeys.isAgreeRules, true);
       void restoreSession();
     };
 
     void checkPrivacyConsent();
-    return () => clearTimeout(timer);
+    return () => {
+      closed = true;
+      clearTimeout(timer);
+    };
   }, [navigation]);
 }

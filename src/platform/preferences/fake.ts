@@ -5,11 +5,17 @@ export type WriteRecord = { store: 'plain' | 'secure'; key: string; value: strin
 /** Every write, in the order it completed. */
 export const preferenceWrites: WriteRecord[] = [];
 
+/** The stores whose reads fail, as a broken keychain or a corrupt file would. */
+const failingReads = new Set<WriteRecord['store']>();
+
 function memoryStore(name: WriteRecord['store']): KeyValueStore & { values: Map<string, string> } {
   const values = new Map<string, string>();
   return {
     values,
-    getItem: async (key) => values.get(key) ?? null,
+    getItem: async (key) => {
+      if (failingReads.has(name)) throw new Error(`the ${name} store cannot be read`);
+      return values.get(key) ?? null;
+    },
     setItem: async (key, value) => {
       values.set(key, value);
       preferenceWrites.push({ store: name, key, value });
@@ -23,9 +29,15 @@ const secure = memoryStore('secure');
 export const preferenceStores: PreferenceStores = { plain, secure };
 
 export function resetFakePreferences(
-  seed: { plain?: Record<string, string>; secure?: Record<string, string> } = {},
+  seed: {
+    plain?: Record<string, string>;
+    secure?: Record<string, string>;
+    failReads?: WriteRecord['store'][];
+  } = {},
 ) {
   preferenceWrites.length = 0;
+  failingReads.clear();
+  seed.failReads?.forEach((store) => failingReads.add(store));
   plain.values.clear();
   secure.values.clear();
   Object.entries(seed.plain ?? {}).forEach(([key, value]) => plain.values.set(key, value));
