@@ -1,3 +1,4 @@
+import './failOnUnhandledRejection';
 import { cleanup } from '@testing-library/react-native';
 
 // Runs before the testing library's own clean-up, which awaits under the test's timers and

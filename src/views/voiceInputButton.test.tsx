@@ -174,3 +174,41 @@ test('a microphone that does not start shows no overlay and opens no socket', as
   expect(log).toHaveBeenCalledWith('录音启动失败');
   log.mockRestore();
 });
+
+describe('a page that closes during a dictation', () => {
+  test.each([
+    ['while the stream runs', 700],
+    ['before the stream starts', 200],
+  ])(
+    '%s: the recording, the socket and the frames stop and the field gets nothing',
+    async (_name, ms) => {
+      const view = render(
+        <NavigationContainer ref={navigatorKey}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="LaunchPage" component={Form} />
+            <Stack.Screen
+              name="VoiceOverlayDialog"
+              component={VoiceOverlayDialog}
+              options={voiceOverlayRoute}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      await tapMicrophone();
+      await talk(ms, 1);
+      fakeSockets[0]?.accept();
+      await later(100);
+      view.unmount();
+      await later(0);
+      expect(fakeMicrophone.calls.slice(3)).toEqual(['stop', 'closeSession']);
+      const socket = fakeSockets[0];
+      expect(socket === undefined || socket.closedByApp).toBe(true);
+      const framesAtClose = socket?.sent.length ?? 0;
+      await later(2000);
+      expect(socket?.sent.length ?? 0).toBe(framesAtClose);
+      expect(fakeMicrophone.files[0]?.discarded).toBe(true);
+      socket?.answer(answer('今天'));
+      expect(pieces).toEqual([]);
+    },
+  );
+});

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
@@ -13,13 +13,20 @@ export function voiceInputButton(onText: (piece: string) => void): ReactElement 
 }
 
 function VoiceInputButton({ onText }: Props) {
+  // One signal for the button's life: a dictation outlives neither the button nor its page.
+  const closed = useRef(new AbortController());
+  useEffect(() => {
+    const controller = new AbortController();
+    closed.current = controller;
+    return () => controller.abort();
+  }, []);
   return (
     <Pressable
       testID="voice-input-button"
       accessibilityRole="button"
       accessibilityLabel="语音输入"
       style={styles.button}
-      onPress={() => void startVoiceInput(onText)}
+      onPress={() => void startVoiceInput(onText, closed.current.signal)}
     >
       <MicrophoneIcon />
     </Pressable>

@@ -22,6 +22,8 @@ export class DictationSession {
   onText: ((piece: string) => void) | undefined;
   private socket: TextSocket | null = null;
   private closed = false;
+  /** Set by close(): the field that asked is gone. */
+  private ended = false;
   private readingAnswers = false;
   // Answers that arrive while the audio is still being sent wait here, in order.
   private waitingAnswers: string[] = [];
@@ -36,14 +38,28 @@ export class DictationSession {
   /** Streams the recording, deletes it once sent, and then reads the answers. */
   async run(recording: PcmFile): Promise<void> {
     if (this.socket) return;
-    if (await this.connect()) await this.send(recording);
-    recording.discard();
+    try {
+      if (await this.connect()) await this.send(recording);
+    } finally {
+      recording.discard();
+    }
     this.readingAnswers = true;
     this.waitingAnswers.splice(0).forEach((answer) => this.onMessage(answer));
   }
 
+  /** Ends the dictation for good: stops the sending, closes the socket and hands over nothing more. */
+  close(): void {
+    this.ended = true;
+    this.closed = true;
+    this.onText = undefined;
+    this.waitingAnswers = [];
+    this.socket?.close();
+    this.settle(false);
+  }
+
   /** Handles one answer of the service. */
   onMessage(answer: string): void {
+    if (this.ended) return;
     const piece = parseText(answer);
     if (piece === null) {
       showToast('解析数据出错，请重试');
