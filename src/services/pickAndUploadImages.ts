@@ -1,3 +1,4 @@
+import { logLine } from '../core/log';
 import { showToast } from '../core/overlay';
 import { photoPicker } from '../platform/photoPicker';
 import type { PickedAsset } from '../platform/photoPicker/types';
@@ -20,9 +21,10 @@ async function pickAssets(
   const library = await photoPicker.libraryPermission();
   const block = permissionBlock(camera, library);
   if (block) {
-    void (block.permission === 'camera'
+    (block.permission === 'camera'
       ? photoPicker.requestCameraPermission()
-      : photoPicker.requestLibraryPermission());
+      : photoPicker.requestLibraryPermission()
+    ).catch(() => logLine('permission request failed'));
     showToast(block.toast);
     return undefined;
   }
@@ -37,17 +39,22 @@ async function pickAssets(
 
 /**
  * The add tile of a photo grid: checks the permissions, lets the user take a photo or pick
- * at most max, and uploads them. A tap while a batch is running does nothing.
+ * at most max, and uploads them. A tap while a batch is running does nothing; `signal` aborts
+ * when the page closes.
  */
 export async function pickAndUploadImages(
   chooseSource: ImageSourceChooser,
   onUploaded: ((results: UploadResult[]) => void) | undefined,
   max: number,
+  signal?: AbortSignal,
 ): Promise<void> {
   if (batchRunning) return;
   batchRunning = true;
   try {
-    await uploadAssets(await pickAssets(chooseSource, max), onUploaded);
+    const assets = await pickAssets(chooseSource, max);
+    await uploadAssets(signal?.aborted ? undefined : assets, onUploaded, signal);
+  } catch {
+    logLine('photos could not be picked');
   } finally {
     batchRunning = false;
   }

@@ -161,3 +161,33 @@ test.each<[string, PickedAsset[] | undefined, (() => void) | undefined]>([
   expect(postForm).not.toHaveBeenCalled();
   expect(toasts.texts).toEqual([]);
 });
+
+test('a batch whose page closes hides the overlay at once and hands over and shows nothing', async () => {
+  const page = new AbortController();
+  const batches: UploadResult[][] = [];
+  const done = uploadAssets(
+    [fakeAsset({ title: 'a.jpg' }), fakeAsset({ title: 'b.jpg' })],
+    (results) => batches.push(results),
+    page.signal,
+  );
+  await flush();
+  expect(overlayState().loading.kind).toBe('spinner');
+  page.abort();
+  expect(overlayState().loading.kind).toBe('hidden');
+  end('a.jpg', refused);
+  end('b.jpg', stored);
+  await done;
+  expect(batches).toEqual([]);
+  expect(toasts.texts).toEqual([]);
+});
+
+test('a page callback that throws still ends the batch under no overlay', async () => {
+  const done = uploadAssets([fakeAsset({ title: 'a.jpg' })], () => {
+    throw new Error('the page broke');
+  });
+  await flush();
+  end('a.jpg', stored);
+  await done;
+  expect(overlayState().loading.kind).toBe('hidden');
+  expect(toasts.texts).toEqual(['图片上传成功']);
+});

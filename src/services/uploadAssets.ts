@@ -1,3 +1,4 @@
+import { logLine } from '../core/log';
 import { hideLoading, showLoading, showToast } from '../core/overlay';
 import { photoPicker } from '../platform/photoPicker';
 import type { FilePart, PickedAsset } from '../platform/photoPicker/types';
@@ -23,13 +24,32 @@ async function preparePart(asset: PickedAsset): Promise<FilePart | undefined> {
  * Uploads a batch of picked files, all at once. When the last of them has ended, onUploaded
  * gets the ones that reached storage, in the order they finished; a file that cannot be read
  * counts as a failed upload, so the batch always ends and the loading overlay always goes.
- * Resolves when the batch has ended.
+ * When `signal` aborts (the page has closed), the overlay goes at once and nothing more is
+ * shown or handed over. Resolves when the batch has ended.
  */
 export async function uploadAssets(
   assets: readonly PickedAsset[] | undefined,
   onUploaded: ((results: UploadResult[]) => void) | undefined,
+  signal?: AbortSignal,
 ): Promise<void> {
   if (!assets || assets.length === 0 || !onUploaded) return;
+  const closed = () => signal?.aborted === true;
+  const onClose = () => hideLoading();
+  signal?.addEventListener('abort', onClose, { once: true });
+  const handOver = (results: UploadResult[]) => {
+    if (closed()) return;
+    try {
+      onUploaded(results);
+    } catch {
+      logLine('the page could not take the uploaded files');
+    }
+  };
+  const toast = (text: string) => {
+    if (!closed()) showToast(text);
+  };
+  const hide = () => {
+    if (!closed()) hideLoading();
+  };
   const results: UploadResult[] = [];
   let finished = 0;
   let failed = 0;
@@ -38,32 +58,25 @@ export async function uploadAssets(
     endBatch = resolve;
   });
 
-  // The page's callback may throw; the overlay still goes and the batch still ends.
   const succeed = (asset: PickedAsset, url: string) => {
     finished += 1;
     results.push({ type: asset.kind, fileUrl: url });
     if (finished < assets.length) return;
-    try {
-      onUploaded(results);
-    } finally {
-      hideLoading();
-      if (failed === 0) showToast(uploadSucceededText);
-      endBatch();
-    }
+    handOver(results);
+    hide();
+    if (failed === 0) toast(uploadSucceededText);
+    endBatch();
   };
   const fail = () => {
     finished += 1;
     failed += 1;
     const last = finished === assets.length;
-    try {
-      if (last) {
-        hideLoading();
-        onUploaded(results);
-      }
-    } finally {
-      showToast(uploadFailedText);
-      if (last) endBatch();
+    if (last) {
+      hide();
+      handOver(results);
     }
+    toast(uploadFailedText);
+    if (last) endBatch();
   };
 
   for (const asset of assets) {
@@ -72,7 +85,7 @@ export async function uploadAssets(
       fail();
       continue;
     }
-    showLoading();
+    if (!closed()) showLoading();
     void ObjectStorageUploader.upload(
       fail,
       part,
@@ -81,4 +94,5 @@ export async function uploadAssets(
     );
   }
   await ended;
+  signal?.removeEventListener('abort', onClose);
 }

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MediaFile } from '../services/MediaFile';
 import { pickAndUploadImages } from '../services/pickAndUploadImages';
+import { useUnmountSignal } from './useUnmountSignal';
 import type { UploadResult } from '../services/UploadResult';
 import { chooseImageSource } from './chooseImageSource';
 import { mediaGridCellCount } from './mediaGridCells';
@@ -34,6 +35,8 @@ export function mediaGrid(
 }
 
 export function MediaGrid({ files, editable, onDelete, onAdd, max = 6 }: Props) {
+  // A batch whose page has closed hands it nothing.
+  const closedSignal = useUnmountSignal();
   const count = mediaGridCellCount(files.length, editable, max);
   if (count === 0) return null;
 
@@ -43,7 +46,9 @@ export function MediaGrid({ files, editable, onDelete, onAdd, max = 6 }: Props) 
       return (
         <Pressable
           style={styles.cell}
-          onPress={() => void pickAndUploadImages(chooseImageSource, onAdd, max - files.length)}
+          onPress={() =>
+            void pickAndUploadImages(chooseImageSource, onAdd, max - files.length, closedSignal())
+          }
           accessibilityRole="button"
           accessibilityLabel="添加图片"
           testID="media-grid-add"

@@ -1,9 +1,10 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { colors } from '../core/theme';
 import { startVoiceInput } from '../services/dictation/startVoiceInput';
+import { useUnmountSignal } from './useUnmountSignal';
 
 type Props = { onText: (piece: string) => void };
 
@@ -13,20 +14,15 @@ export function voiceInputButton(onText: (piece: string) => void): ReactElement 
 }
 
 function VoiceInputButton({ onText }: Props) {
-  // One signal for the button's life: a dictation outlives neither the button nor its page.
-  const closed = useRef(new AbortController());
-  useEffect(() => {
-    const controller = new AbortController();
-    closed.current = controller;
-    return () => controller.abort();
-  }, []);
+  // A dictation outlives neither the button nor its page.
+  const closedSignal = useUnmountSignal();
   return (
     <Pressable
       testID="voice-input-button"
       accessibilityRole="button"
       accessibilityLabel="语音输入"
       style={styles.button}
-      onPress={() => void startVoiceInput(onText, closed.current.signal)}
+      onPress={() => void startVoiceInput(onText, closedSignal())}
     >
       <MicrophoneIcon />
     </Pressable>
