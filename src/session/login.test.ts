@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { installFakeFetch, type FakeFetch } from '../../jest/fakeFetch';
 import { watchToasts } from '../../jest/overlayProbe';
 import { preferenceWrites, resetFakePreferences } from '../platform/preferences/fake';
-import { pushCalls } from '../platform/push/fake';
+import { pushCalls, pushSdk } from '../platform/push/fake';
 import { login } from './login';
 import { UserStore } from '../core/UserStore';
 
@@ -70,4 +70,19 @@ test.each([
   expect(preferenceWrites).toEqual([]);
   expect(pushCalls).toEqual([]);
   expect(UserStore.instance.token).toBeUndefined();
+});
+
+test('a push binding that throws and a session store that cannot be written still sign in', async () => {
+  const bind = jest.spyOn(pushSdk, 'bindAlias').mockImplementation(() => {
+    throw new Error('no push service');
+  });
+  resetFakePreferences({ failWrites: ['secure'] });
+  net.answer({ body: '{"status":1,"message":"ok","data":{"token":"T1","service_userid":42}}' });
+  await expect(login('a', 'b')).resolves.toBe(true);
+  expect(UserStore.instance.token).toBe('T1');
+  expect(preferenceWrites).toEqual([
+    { store: 'plain', key: 'uid', value: '42' },
+    { store: 'plain', key: 'account', value: 'a' },
+  ]);
+  bind.mockRestore();
 });

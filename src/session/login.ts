@@ -2,6 +2,7 @@ import { requestFailedText } from '../network/ApiResult';
 import { Api } from '../network/Api';
 import { readText } from '../network/fieldReaders';
 import { isJsonObject } from '../core/json';
+import { logLine } from '../core/log';
 import { showToast } from '../core/overlay';
 import { bindPushAlias } from '../services/bindPushAlias';
 import { PrefKeys } from '../core/PrefKeys';
@@ -24,7 +25,12 @@ export async function login(
     return false;
   }
   const lowerAccount = (account ?? '').toLowerCase();
-  bindPushAlias(lowerAccount);
+  try {
+    bindPushAlias(lowerAccount);
+  } catch {
+    // Push is not needed to work; the next login binds again.
+    logLine('push alias binding failed');
+  }
   UserStore.instance.setLoginData(data);
   UserStore.instance.account = lowerAccount;
   await Preferences.setString(PrefKeys.token, data.token);

@@ -7,6 +7,7 @@ export const preferenceWrites: WriteRecord[] = [];
 
 /** The stores whose reads fail, as a broken keychain or a corrupt file would. */
 const failingReads = new Set<WriteRecord['store']>();
+const failingWrites = new Set<WriteRecord['store']>();
 
 function memoryStore(name: WriteRecord['store']): KeyValueStore & { values: Map<string, string> } {
   const values = new Map<string, string>();
@@ -17,6 +18,7 @@ function memoryStore(name: WriteRecord['store']): KeyValueStore & { values: Map<
       return values.get(key) ?? null;
     },
     setItem: async (key, value) => {
+      if (failingWrites.has(name)) throw new Error(`the ${name} store cannot be written`);
       values.set(key, value);
       preferenceWrites.push({ store: name, key, value });
     },
@@ -33,11 +35,14 @@ export function resetFakePreferences(
     plain?: Record<string, string>;
     secure?: Record<string, string>;
     failReads?: WriteRecord['store'][];
+    failWrites?: WriteRecord['store'][];
   } = {},
 ) {
   preferenceWrites.length = 0;
   failingReads.clear();
   seed.failReads?.forEach((store) => failingReads.add(store));
+  failingWrites.clear();
+  seed.failWrites?.forEach((store) => failingWrites.add(store));
   plain.values.clear();
   secure.values.clear();
   Object.entries(seed.plain ?? {}).forEach(([key, value]) => plain.values.set(key, value));
