@@ -1,4 +1,12 @@
-import { isJsonObject, jsonInteger, jsonText, type JsonObject, type JsonValue } from '../core/json';
+import {
+  isJsonObject,
+  isLosslessNumber,
+  jsonInteger,
+  jsonText,
+  type JsonObject,
+  type JsonValue,
+  type LosslessNumber,
+} from '../core/json';
 
 /** A record field of the wrong JSON type: the whole answer cannot be read. */
 export class RecordError extends Error {}
@@ -23,6 +31,15 @@ export function readInteger(map: JsonObject, key: string): number | undefined {
   const integer = jsonInteger(value);
   if (integer === undefined) throw new RecordError(`"${key}" is not an integer`);
   return integer;
+}
+
+/** The *number* kind: a JSON number with the text it was sent with, or undefined when the key is
+ *  missing or null. */
+export function readNumber(map: JsonObject, key: string): LosslessNumber | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (!isLosslessNumber(value)) throw new RecordError(`"${key}" is not a number`);
+  return value;
 }
 
 /** The *boolean* kind: a JSON boolean, or undefined when the key is missing or null. */

@@ -1,5 +1,4 @@
-import { readList, readRecord } from '../network/fieldReaders';
-import type { JsonObject } from '../core/json';
+import { kind, recordTable, type RecordOf } from '../network/recordTable';
 import { CheckRecord } from './CheckRecord';
 import { ConstructionInfo } from './ConstructionInfo';
 import { OrderBaseInfo } from './OrderBaseInfo';
@@ -7,35 +6,19 @@ import { OrderStatus, orderStatusCode } from './OrderStatus';
 import { RepairQuestion } from './RepairQuestion';
 import { WorkRecord } from './WorkRecord';
 
+const table = recordTable({
+  repair_info: kind.list(RepairQuestion),
+  work_info: kind.record(ConstructionInfo),
+  work_remark: kind.record(WorkRecord),
+  check_info: kind.list(CheckRecord),
+  base_info: kind.record(OrderBaseInfo),
+});
+
 /** One work order with all its parts, as the detail answer gives it. */
-export type OrderDetail = {
-  repair_info: RepairQuestion[] | undefined;
-  work_info: ConstructionInfo | undefined;
-  work_remark: WorkRecord | undefined;
-  check_info: CheckRecord[] | undefined;
-  base_info: OrderBaseInfo | undefined;
-};
+export type OrderDetail = RecordOf<typeof table>;
 
 export const OrderDetail = {
-  fromJson(map: JsonObject): OrderDetail {
-    return {
-      repair_info: readList(map, 'repair_info', RepairQuestion.fromJson),
-      work_info: readRecord(map, 'work_info', ConstructionInfo.fromJson),
-      work_remark: readRecord(map, 'work_remark', WorkRecord.fromJson),
-      check_info: readList(map, 'check_info', CheckRecord.fromJson),
-      base_info: readRecord(map, 'base_info', OrderBaseInfo.fromJson),
-    };
-  },
-
-  toJson(detail: OrderDetail): JsonObject {
-    return {
-      ...(detail.repair_info && { repair_info: detail.repair_info.map(RepairQuestion.toJson) }),
-      ...(detail.work_info && { work_info: ConstructionInfo.toJson(detail.work_info) }),
-      ...(detail.work_remark && { work_remark: WorkRecord.toJson(detail.work_remark) }),
-      ...(detail.check_info && { check_info: detail.check_info.map(CheckRecord.toJson) }),
-      ...(detail.base_info && { base_info: OrderBaseInfo.toJson(detail.base_info) }),
-    };
-  },
+  ...table,
 
   /** The order's status code; an order not loaded, or one without a status, counts as REPAIR. */
   statusCode(detail: OrderDetail | undefined): number {

@@ -1,29 +1,34 @@
+import { formField, formTable, type FormOf } from '../network/formTable';
 import { MediaFile } from '../services/MediaFile';
 import type { OrderBaseInfo } from './OrderBaseInfo';
 
-/** The order being created or edited; a field not filled in is undefined. */
-export type OrderForm = {
-  desc?: string;
-  images?: MediaFile[];
-  projectId?: string;
-  /** Shown only, not sent. */
-  projectName?: string;
-  floorId?: string;
-  /** Shown only, not sent. */
-  floorName?: string;
+const table = formTable({
+  desc: formField.text('desc'),
+  images: formField.converted('images_json', (files: MediaFile[] | undefined) =>
+    MediaFile.listJson(files),
+  ),
+  projectId: formField.text('project_id'),
+  projectName: formField.shown<string>(),
+  floorId: formField.text('project_floor_id'),
+  floorName: formField.shown<string>(),
   /** The building's contact, shown read-only. */
-  contactStr?: string;
-  address?: string;
+  contactStr: formField.text('contact_str'),
+  address: formField.text('address'),
   /** The project manager or the person the order is assigned to. */
-  memberId?: string;
-  /** Shown only, not sent. */
-  managerName?: string;
+  memberId: formField.text('project_member_id'),
+  managerName: formField.shown<string>(),
   /** Set when an existing order is saved. */
-  projectOrderId?: string;
-  projectEnterId?: string;
-};
+  projectOrderId: formField.text('project_order_id'),
+  projectEnterId: formField.text('project_enter_id'),
+});
+
+/** The order being created or edited; a field not filled in is undefined. */
+export type OrderForm = FormOf<typeof table>;
 
 export const OrderForm = {
+  /** The fields of an order save, in the order they are sent. */
+  toJson: table.toJson,
+
   /** The form of a new order. */
   empty(): OrderForm {
     return {};
@@ -44,21 +49,6 @@ export const OrderForm = {
       memberId: info.turn_id,
       managerName: info.project_member_name,
       projectEnterId: info.project_enter_id,
-    };
-  },
-
-  /** The fields of an order save, in the order they are sent. */
-  toJson(form: OrderForm) {
-    return {
-      desc: form.desc ?? null,
-      images_json: MediaFile.listJson(form.images),
-      project_id: form.projectId ?? null,
-      project_floor_id: form.floorId ?? null,
-      contact_str: form.contactStr ?? null,
-      address: form.address ?? null,
-      project_member_id: form.memberId ?? null,
-      project_order_id: form.projectOrderId ?? null,
-      project_enter_id: form.projectEnterId ?? null,
     };
   },
 };

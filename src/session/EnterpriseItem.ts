@@ -1,14 +1,18 @@
-import { parseRecord, readString, readText } from '../network/fieldReaders';
+import { parseList } from '../network/fieldReaders';
+import { kind, recordTable, type RecordOf } from '../network/recordTable';
 import type { JsonObject, JsonValue } from '../core/json';
 
 /** Turns a text into pinyin without tones; characters that are not Chinese stay as they are. */
 export type ToPinyin = (text: string) => string;
 
-/** One enterprise the worker can choose. */
-export type EnterpriseItem = {
+const table = recordTable({
   /** The id sent back with the choice; "null" when the answer had none. */
-  readonly project_enter_id: string;
-  readonly name: string | undefined;
+  project_enter_id: kind.text,
+  name: kind.string,
+});
+
+/** One enterprise the worker can choose. */
+export type EnterpriseItem = Readonly<RecordOf<typeof table>> & {
   /** The group: a capital "A" to "Z", or "#". */
   readonly tag: string;
   /** True on the first item of its group in the sorted list. */
@@ -26,29 +30,17 @@ export function enterpriseTag(name: string | undefined, toPinyin: ToPinyin): str
 }
 
 export const EnterpriseItem = {
+  /** The item of an answer; its tag comes from the name, its header flag from the sorted list. */
   fromJson(map: JsonObject, toPinyin: ToPinyin): EnterpriseItem {
-    const name = readString(map, 'name');
-    return {
-      project_enter_id: readText(map, 'project_enter_id'),
-      name,
-      tag: enterpriseTag(name, toPinyin),
-      showHeader: false,
-    };
+    const item = table.fromJson(map);
+    return { ...item, tag: enterpriseTag(item.name, toPinyin), showHeader: false };
   },
 
-  toJson(item: EnterpriseItem): JsonObject {
-    return { project_enter_id: item.project_enter_id, name: item.name ?? null };
-  },
+  /** The answer's keys only. */
+  toJson: table.toJson,
 
   /** The items of a list answer in its order; undefined when the data is not a list of readable items. */
   listFromJson(data: JsonValue | undefined, toPinyin: ToPinyin): EnterpriseItem[] | undefined {
-    if (!Array.isArray(data)) return undefined;
-    const items: EnterpriseItem[] = [];
-    for (const element of data) {
-      const item = parseRecord(element, (map) => EnterpriseItem.fromJson(map, toPinyin));
-      if (!item) return undefined;
-      items.push(item);
-    }
-    return items;
+    return parseList(data, (map) => EnterpriseItem.fromJson(map, toPinyin));
   },
 };
