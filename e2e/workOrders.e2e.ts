@@ -25,6 +25,8 @@ const countKeys = [
   'close_num',
 ];
 const firstPageBody = 'page=1&page_size=10&order_type=1&month=&project_id&searinfo';
+/** Marks the scenario's own look-ups at the stand-in, so that they are not taken for the app's. */
+const lookUpHeader = 'x-scenario-look-up';
 
 let browser: Browser;
 let token: string;
@@ -42,7 +44,12 @@ beforeEach(async () => {
 async function standInPage(body: string): Promise<ListData> {
   const response = await fetch(`${standInUrl}/project_work2/order/orderList`, {
     method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', token },
+    headers: {
+      'content-type': 'application/x-www-form-urlencoded',
+      role: '1',
+      token,
+      [lookUpHeader]: '1',
+    },
     body,
   });
   return ((await response.json()) as { data: ListData }).data;
@@ -76,11 +83,14 @@ async function cardIds(page: Page, tab: number): Promise<string[]> {
   return ids.map((id) => id.replace('order-card-', ''));
 }
 
-/** The bodies of the order-list requests the app sent (with its "role" header), in order. */
+/** The bodies of the order-list requests the app sent, in order. */
 async function orderListBodies(): Promise<string[]> {
   const requests: RecordedRequest[] = await standIn.requests();
   return requests
-    .filter((request) => request.path === 'order/orderList' && request.headers.role === '1')
+    .filter(
+      (request) =>
+        request.path === 'order/orderList' && request.headers[lookUpHeader] === undefined,
+    )
     .map((request) => request.body);
 }
 
@@ -283,6 +293,49 @@ test('pulling down reloads page 1', async () => {
     await page.getByText('刷新成功').waitFor();
     assert.deepEqual(await bodiesWhen(2), [firstPageBody, firstPageBody]);
     assert.equal(await page.getByTestId('OrderDetailPage').count(), 0);
+  } finally {
+    await app.close();
+  }
+});
+
+/** Waits, checking every frame, until the page shows `text`; short-lived results show it briefly. */
+async function shownBriefly(page: Page, text: string): Promise<void> {
+  await page.waitForFunction((wanted) => document.body.innerText.includes(wanted), text, {
+    polling: 'raf',
+  });
+}
+
+test('a failed pull-down says "刷新失败", a failed pull-up "加载失败"; the rows stay', async () => {
+  const app = await openOrders();
+  try {
+    const { page } = app;
+    const shown = await cardIds(page, 0);
+    await standIn.rule({ path: 'order/orderList', status: 0, message: '服务器繁忙', times: 1 });
+    await drag(page, list(page, 0), 150);
+    await shownBriefly(page, '刷新失败');
+    assert.equal(await page.getByText('刷新成功').count(), 0);
+    await page.getByText('服务器繁忙').waitFor();
+    assert.deepEqual(await cardIds(page, 0), shown);
+
+    await wait(700);
+    await standIn.rule({ path: 'order/orderList', status: 0, message: '服务器繁忙', times: 1 });
+    await pullUp(page, 0);
+    await shownBriefly(page, '加载失败');
+    await footer(page, 0).getByText('上拉加载').waitFor();
+    assert.deepEqual(await cardIds(page, 0), shown);
+
+    // The failed page is asked for again.
+    await footer(page, 0).click();
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid="order-list-0"] [data-testid^="order-card-"]')
+          .length >= 20,
+    );
+    const bodies = await bodiesWhen(4);
+    assert.deepEqual(
+      bodies.map((body) => new URLSearchParams(body).get('page')),
+      ['1', '1', '2', '2'],
+    );
   } finally {
     await app.close();
   }

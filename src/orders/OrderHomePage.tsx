@@ -34,7 +34,7 @@ export function OrderHomePage() {
     () => orderTabs.map((tab, index) => ({ key: String(index), title: tab.label })),
     [],
   );
-  const { listViews, setTabCounts } = state;
+  const { searchTexts, setTabCounts } = state;
 
   return (
     <View style={styles.page} testID="OrderHomePage">
@@ -79,7 +79,7 @@ export function OrderHomePage() {
         renderScene={({ route }) => {
           const tabIndex = Number(route.key);
           return (
-            <OrderListView tabIndex={tabIndex} onCounts={setTabCounts} ref={listViews[tabIndex]} />
+            <OrderListView tabIndex={tabIndex} onCounts={setTabCounts} searchTexts={searchTexts} />
           );
         }}
         lazy

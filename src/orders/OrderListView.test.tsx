@@ -105,6 +105,8 @@ describe('the end of the list', () => {
     await footerSettles();
     await pullUp(0);
     expect(toasts.texts).toEqual(['服务器繁忙']);
+    expect(footerText()).toHaveTextContent('加载失败');
+    await footerSettles();
     expect(footerText()).toHaveTextContent('上拉加载');
     net.answer(listAnswer(orderRows(10, 11)));
     await footerSettles();
@@ -114,29 +116,38 @@ describe('the end of the list', () => {
   });
 });
 
-describe('answers that cannot be used leave the list as it was and end both indicators', () => {
+describe('answers that cannot be used leave the list as it was and look failed', () => {
   test.each([
-    ['a failed status', failedAnswer],
-    ['data that is not a map', { body: '{"status":1,"message":"","data":""}' }],
-    ['data without a list', { body: '{"status":1,"message":"","data":{"all_num":3}}' }],
-    ['a list that is a map', { body: '{"status":1,"message":"","data":{"list":{}}}' }],
-    ['a number for total_profit', { body: '{"status":1,"data":{"total_profit":3.5,"list":[]}}' }],
-    ['a row that is not a map', { body: '{"status":1,"data":{"list":["GD1"]}}' }],
-    ['an answer that is not JSON', { body: '<html>busy</html>' }],
-  ])('%s', async (_name, answer) => {
+    ['a failed status', failedAnswer, '服务器繁忙'],
+    ['data that is not a map', { body: '{"status":1,"message":"","data":""}' }, undefined],
+    ['data without a list', { body: '{"status":1,"message":"","data":{"all_num":3}}' }, undefined],
+    ['a list that is a map', { body: '{"status":1,"message":"","data":{"list":{}}}' }, undefined],
+    [
+      'a number for total_profit',
+      { body: '{"status":1,"data":{"total_profit":3.5,"list":[]}}' },
+      undefined,
+    ],
+    ['a row that is not a map', { body: '{"status":1,"data":{"list":["GD1"]}}' }, undefined],
+    ['an answer that is not JSON', { body: '<html>busy</html>' }, '请求出错！请重试'],
+  ])('%s', async (_name, answer, roadToast) => {
     net.answer(listAnswer(orderRows(10), { all_num: 27 }));
     await renderOrderHome();
     expect(screen.getByTestId('order-tab-badge-0')).toHaveTextContent('27');
 
     net.answer(answer);
     await pullDown(0);
-    expect(screen.getByText('刷新成功')).toBeOnTheScreen();
+    expect(screen.getByText('刷新失败')).toBeOnTheScreen();
+    expect(screen.queryByText('刷新成功')).toBeNull();
     net.answer(answer);
     await footerSettles();
     await pullUp(0);
+    expect(footerText()).toHaveTextContent('加载失败');
+    await footerSettles();
     expect(footerText()).toHaveTextContent('上拉加载');
     expect(cardIds(0)).toEqual(orderRows(10).map((row) => String(row.project_order_id)));
     expect(screen.getByTestId('order-tab-badge-0')).toHaveTextContent('27');
+    // Only the request road speaks of a failure: once for each failed request, or not at all.
+    expect(toasts.texts).toEqual(roadToast ? [roadToast, roadToast] : []);
   });
 });
 

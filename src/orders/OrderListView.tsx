@@ -1,4 +1,3 @@
-import { useImperativeHandle, type Ref } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { EmptyDataView } from '../views/EmptyDataView';
@@ -7,41 +6,41 @@ import { iconAssetPath } from '../views/iconAssetPath';
 import { RefreshList } from '../views/RefreshList';
 import { OrderCard } from './OrderCard';
 import { OrderFilterRow } from './OrderFilterRow';
-import type { OrderListItem } from './OrderListItem';
 import { showsProfit } from './orderTabs';
-import { useOrderListViewState, type OrderListHandle } from './useOrderListViewState';
+import type { SearchTexts } from './SearchTexts';
+import { useOrderListViewState } from './useOrderListViewState';
 
 const emptyImage = iconAsset(iconAssetPath('qvt_emptydata_image'));
-const noRows: OrderListItem[] = [];
 
 type Props = {
   /** The home page's tab, 0 to 7. */
   tabIndex: number;
   /** Gets the eight badge texts after every answer that was read. */
   onCounts: (texts: string[]) => void;
-  ref?: Ref<OrderListHandle>;
+  /** The home page's search texts; this list sends its tab's text and reloads on its search. */
+  searchTexts: SearchTexts;
 };
 
 /** The paged work orders of one status tab, under their filters. */
-export function OrderListView({ tabIndex, onCounts, ref }: Props) {
-  const state = useOrderListViewState(tabIndex, onCounts);
-  useImperativeHandle(ref, () => state.handle);
+export function OrderListView({ tabIndex, onCounts, searchTexts }: Props) {
+  const state = useOrderListViewState(tabIndex, onCounts, searchTexts);
+  const { list } = state;
   const profit = showsProfit(tabIndex);
 
   return (
     <RefreshList
       testID={`order-list-${tabIndex}`}
-      controller={state.refreshController}
-      data={state.result?.list ?? noRows}
+      controller={list.refreshController}
+      data={list.rows}
       keyExtractor={(row, index) => `${index}-${row.project_order_id}`}
-      onRefresh={state.refresh}
-      onLoading={state.loadMore}
+      onRefresh={list.refresh}
+      onLoading={list.loadMore}
       contentContainerStyle={styles.content}
       ListHeaderComponent={
         <OrderFilterRow
           projectLabel={state.projectLabel}
           monthLabel={state.monthLabel}
-          totalProfit={profit ? state.result?.total_profit : undefined}
+          totalProfit={profit ? list.answer?.total_profit : undefined}
           onProjectTap={state.pickProject}
           onMonthTap={state.pickMonth}
         />

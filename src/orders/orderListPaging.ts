@@ -1,10 +1,10 @@
+import { endsBelow } from '../views/pagedListRules';
+
 /** Rows in a page of the work-order list. */
 export const orderPageSize = 10;
 
 /**
- * Whether a pull-up may load more once `shownRows` rows are shown: only a first page shorter
- * than a full page ends the list; after that every pull-up asks for the next page.
+ * Only a first page shorter than a full page ends the work-order list; once 10 or more rows are
+ * shown every pull-up asks for the next page.
  */
-export function canLoadMore(shownRows: number): boolean {
-  return shownRows >= orderPageSize;
-}
+export const orderListEnds = endsBelow(orderPageSize);

@@ -1,14 +1,13 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { createRef, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { orderTabs } from './orderTabs';
 import { SearchTexts } from './SearchTexts';
-import type { OrderListHandle } from './useOrderListViewState';
 
 /**
  * The work-order home: the current tab, the badges of the latest answer of any list, and one
- * search text per tab. The search reaches only the current tab's list.
+ * search text per tab, which the lists read. The search reaches only the current tab's list.
  */
 export function useOrderHomePageState() {
   const navigation = useNavigation();
@@ -17,9 +16,6 @@ export function useOrderHomePageState() {
   const [searchTexts] = useState(() => new SearchTexts(orderTabs.length));
   // A new value starts the search field afresh, so that a cleared text shows as cleared.
   const [searchFieldKey, setSearchFieldKey] = useState(0);
-  const [listViews] = useState<RefObject<OrderListHandle | null>[]>(() =>
-    orderTabs.map(() => createRef<OrderListHandle>()),
-  );
   const mounted = useRef(false);
 
   useEffect(() => {
@@ -34,13 +30,6 @@ export function useOrderHomePageState() {
     if (mounted.current) setCounts(texts);
   }, []);
 
-  const currentList = () => listViews[currentTab]?.current;
-
-  const storeSearchText = (text: string) => {
-    searchTexts.store(currentTab, text);
-    currentList()?.setSearchText(text);
-  };
-
   const onTabTap = (index: number) => {
     Keyboard.dismiss();
     if (index !== currentTab) setCurrentTab(index);
@@ -49,21 +38,20 @@ export function useOrderHomePageState() {
   return {
     currentTab,
     tabCounts,
-    listViews,
-    searchText: searchTexts.of(currentTab),
+    searchTexts,
+    searchText: searchTexts.of(currentTab) ?? '',
     searchFieldKey: `${currentTab}-${searchFieldKey}`,
     setTabCounts,
     onTabTap,
     /** A sideways swipe makes the swiped-to tab current, as a tap would. */
     onSwipeTo: onTabTap,
-    onSearchChanged: storeSearchText,
+    onSearchChanged: (text: string) => searchTexts.store(currentTab, text),
     onSearch: (text: string) => {
-      storeSearchText(text);
-      currentList()?.loadFirstPage();
+      searchTexts.search(currentTab, text);
       Keyboard.dismiss();
     },
     onSearchClear: () => {
-      storeSearchText('');
+      searchTexts.store(currentTab, '');
       setSearchFieldKey((key) => key + 1);
     },
     openCreateOrder: () => navigation.dispatch(StackActions.push('OrderDetailPage', {})),

@@ -87,12 +87,13 @@ test('a pull-up does not start while loading, right after a page, or once there 
   expect(screen.getByText('没有更多数据了')).toBeOnTheScreen();
 });
 
-test('after a failed page a tap on the footer tries again', () => {
+test('a failed page shows 加载失败 for its moment; then a tap on the footer tries again', () => {
   const { controller, onLoading, reachEnd } = renderList(rows(3));
   reachEnd();
   act(() => controller.loadFailed());
   expect(screen.getByText('加载失败')).toBeOnTheScreen();
   act(() => jest.advanceTimersByTime(300));
+  expect(screen.getByText('上拉加载')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('list-footer'));
   expect(onLoading).toHaveBeenCalledTimes(2);
   expect(screen.getByText('加载中…')).toBeOnTheScreen();

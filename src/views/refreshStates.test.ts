@@ -52,6 +52,18 @@ describe('what the header and footer show after a run of events', () => {
       footer: '加载失败',
     },
     {
+      name: 'a failed page once its moment has passed',
+      events: ['loadStarted', 'loadFailed', 'footerSettled'],
+      header: null,
+      footer: '上拉加载',
+    },
+    {
+      name: 'the last page once its moment has passed',
+      events: ['loadStarted', 'loadNoData', 'footerSettled'],
+      header: null,
+      footer: '没有更多数据了',
+    },
+    {
       name: 'a reload after the last page',
       events: ['loadStarted', 'loadNoData', 'refreshStarted', 'loadComplete', 'refreshCompleted'],
       header: '刷新成功',

@@ -39,7 +39,7 @@ export const initialRefreshState: RefreshState = {
 /** How long the header shows "刷新成功" or "刷新失败" before it goes back. */
 export const headerResultMs = 600;
 
-/** How long a load's result holds before the next pull-up may start. */
+/** How long a load's result holds before the next pull-up may start; a failure shows as long. */
 export const footerResultMs = 300;
 
 export function canStartRefresh(state: RefreshState): boolean {
@@ -82,7 +82,12 @@ export function nextRefreshState(state: RefreshState, event: RefreshEvent): Refr
     case 'resetNoData':
       return state.footer === 'noMore' ? { ...state, footer: 'idle' } : state;
     case 'footerSettled':
-      return { ...state, footerSettling: false };
+      // "加载失败" shows for its moment; then the footer is ready for the next pull-up.
+      return {
+        ...state,
+        footer: state.footer === 'failed' ? 'idle' : state.footer,
+        footerSettling: false,
+      };
   }
 }
 

@@ -19,7 +19,7 @@ export type RefreshController = {
   loadComplete(): void;
   /** The footer says "没有更多数据了" and no pull-up loads until it is reset. */
   loadNoData(): void;
-  /** The footer says "加载失败"; a pull-up tries again. */
+  /** The footer says "加载失败" for a moment, then "上拉加载"; a pull-up tries again. */
   loadFailed(): void;
   /** Ends the no-more-data state; other states stay. */
   resetNoData(): void;
