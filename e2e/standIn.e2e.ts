@@ -1,33 +1,35 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
+import { crew, demo, enterpriseToken, loginToken } from './enterpriseSession';
 import { standIn, standInUrl } from './standInControl';
 
 type Answer = { status: number; message: string; data: unknown };
 type LoginData = { token: string; service_userid: number };
 type Enterprise = { project_enter_id: number; name: string };
 
-function post(path: string, body: string, headers: Record<string, string> = {}) {
-  return fetch(`${standInUrl}/project_work2/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
-    body,
-  });
+/** Headers over those of the app (a form, "role" 1); null leaves one out. */
+type Headers = Record<string, string | null>;
+
+function post(path: string, body: string, headers: Headers = {}) {
+  const sent: Record<string, string> = {
+    'content-type': 'application/x-www-form-urlencoded',
+    role: '1',
+  };
+  for (const [name, value] of Object.entries(headers)) {
+    if (value === null) delete sent[name];
+    else sent[name] = value;
+  }
+  return fetch(`${standInUrl}/project_work2/${path}`, { method: 'POST', headers: sent, body });
 }
 
-async function call(path: string, body: string, headers?: Record<string, string>): Promise<Answer> {
+async function call(path: string, body: string, headers?: Headers): Promise<Answer> {
   return (await (await post(path, body, headers)).json()) as Answer;
 }
 
-async function loginToken(): Promise<string> {
-  const answer = await call('api/login', 'username=demo&password=123456');
-  assert.equal(answer.status, 1);
-  return (answer.data as LoginData).token;
-}
-
-async function enterprises(body: string): Promise<Enterprise[]> {
-  const answer = await call('order/getEnterList', body);
-  assert.equal(answer.status, 1);
+async function enterprises(body: string, token: string): Promise<Enterprise[]> {
+  const answer = await call('order/getEnterList', body, { token });
+  assert.equal(answer.status, 1, answer.message);
   return answer.data as Enterprise[];
 }
 
@@ -67,20 +69,36 @@ describe('login', () => {
 });
 
 describe('enterprise list', () => {
-  test('an empty search lists every enterprise with its id and name', async () => {
-    const all = await enterprises('searinfo=');
+  test("an empty search lists the account's enterprises with their ids and names", async () => {
+    const token = await loginToken();
+    const all = await enterprises('searinfo=', token);
     assert.ok(all.length >= 40);
     for (const enterprise of all) {
       assert.deepEqual(Object.keys(enterprise), ['project_enter_id', 'name']);
       assert.equal(typeof enterprise.project_enter_id, 'number');
       assert.equal(typeof enterprise.name, 'string');
     }
-    assert.deepEqual(await enterprises('searinfo'), all);
+    assert.deepEqual(await enterprises('searinfo', token), all);
+    assert.ok(!all.some((enterprise) => enterprise.project_enter_id === 136));
+  });
+
+  test('another account is offered only its own; an enterprise token lists them too', async () => {
+    const ids = (list: Enterprise[]) => list.map((enterprise) => enterprise.project_enter_id);
+    assert.deepEqual(ids(await enterprises('searinfo=', await loginToken(crew))), [102, 104, 136]);
+    assert.deepEqual(
+      ids(await enterprises('searinfo=', await enterpriseToken(102, crew))),
+      [102, 104, 136],
+    );
+  });
+
+  test('without a token the session has expired', async () => {
+    assert.equal((await call('order/getEnterList', 'searinfo=')).status, 40001);
   });
 
   test('a search keeps the names that contain its text', async () => {
-    const all = await enterprises('searinfo=');
-    const found = await enterprises(search('物业'));
+    const token = await loginToken();
+    const all = await enterprises('searinfo=', token);
+    const found = await enterprises(search('物业'), token);
     assert.deepEqual(
       found,
       all.filter((enterprise) => enterprise.name.includes('物业')),
@@ -89,11 +107,12 @@ describe('enterprise list', () => {
   });
 
   test('Latin letters match in any case; no match gives an empty list', async () => {
+    const token = await loginToken();
     assert.deepEqual(
-      (await enterprises(search('APEX'))).map((enterprise) => enterprise.name),
+      (await enterprises(search('APEX'), token)).map((enterprise) => enterprise.name),
       ['Apex 设施管理有限公司'],
     );
-    assert.deepEqual(await enterprises(search('没有这家企业')), []);
+    assert.deepEqual(await enterprises(search('没有这家企业'), token), []);
   });
 });
 
@@ -104,15 +123,15 @@ describe('enterprise choice', () => {
       token: loginTokenValue,
     });
     assert.equal(first.status, 1);
-    const enterpriseToken = (first.data as LoginData).token;
-    assert.match(enterpriseToken, /^[0-9a-f]{32}$/);
-    assert.notEqual(enterpriseToken, loginTokenValue);
+    const chosenToken = (first.data as LoginData).token;
+    assert.match(chosenToken, /^[0-9a-f]{32}$/);
+    assert.notEqual(chosenToken, loginTokenValue);
 
     const again = await call('order/choiceEnter', 'project_enter_id=102', {
-      token: enterpriseToken,
+      token: chosenToken,
     });
     assert.equal(again.status, 1);
-    assert.notEqual((again.data as LoginData).token, enterpriseToken);
+    assert.notEqual((again.data as LoginData).token, chosenToken);
   });
 
   for (const [name, token] of [
@@ -125,12 +144,18 @@ describe('enterprise choice', () => {
     });
   }
 
-  test('an unknown enterprise is refused', async () => {
-    const answer = await call('order/choiceEnter', 'project_enter_id=null', {
-      token: await loginToken(),
+  for (const [name, account, id, message] of [
+    ['an unknown enterprise', demo, 'null', '企业不存在'],
+    ["an enterprise outside the demo account's list", demo, '136', '无权选择该企业'],
+    ["an enterprise outside another account's list", crew, '101', '无权选择该企业'],
+  ] as const) {
+    test(`${name} is refused`, async () => {
+      const answer = await call('order/choiceEnter', `project_enter_id=${id}`, {
+        token: await loginToken(account),
+      });
+      assert.deepEqual(answer, { status: 0, message, data: '' });
     });
-    assert.deepEqual(answer, { status: 0, message: '企业不存在', data: '' });
-  });
+  }
 });
 
 describe('any API path', () => {
@@ -138,6 +163,50 @@ describe('any API path', () => {
     assert.deepEqual(await call('order/noSuchThing', ''), {
       status: 0,
       message: '接口不存在',
+      data: '',
+    });
+  });
+
+  test('a form of a master (role 2) is answered', async () => {
+    const answer = await call('api/login', 'username=demo&password=123456', { role: '2' });
+    assert.equal(answer.status, 1);
+  });
+
+  for (const [name, role] of [
+    ['without a role', null],
+    ['with an empty role', ''],
+    ['with role 0', '0'],
+    ['with role 3', '3'],
+    ['with role 01', '01'],
+    ['with two roles', '1, 2'],
+  ] as const) {
+    test(`a form ${name} is refused`, async () => {
+      assert.deepEqual(await call('api/login', 'username=demo&password=123456', { role }), {
+        status: 0,
+        message: '角色错误',
+        data: '',
+      });
+    });
+  }
+
+  test('every path checks the role, whatever the token', async () => {
+    const token = await enterpriseToken();
+    for (const [path, body] of [
+      ['api/login', 'username=demo&password=123456'],
+      ['order/getEnterList', 'searinfo='],
+      ['order/choiceEnter', 'project_enter_id=101'],
+      ['order/orderList', 'page=1&page_size=10&order_type=1&month=&project_id&searinfo'],
+      ['order/getProjectList', ''],
+    ] as const) {
+      const answer = await call(path, body, { token, role: '3' });
+      assert.deepEqual([path, answer.status, answer.message], [path, 0, '角色错误']);
+    }
+  });
+
+  test('a field sent twice is refused', async () => {
+    assert.deepEqual(await call('api/login', 'username=demo&username=demo&password=123456'), {
+      status: 0,
+      message: '参数重复：username',
       data: '',
     });
   });
@@ -206,18 +275,34 @@ describe('rules', () => {
     assert.throws(() => JSON.parse(text));
   });
 
-  test('a status rule answers that app status with its message', async () => {
-    await standIn.rule({ path: 'order/getEnterList', status: 40002, message: '请重新登录' });
-    assert.deepEqual(await call('order/getEnterList', 'searinfo='), {
-      status: 40002,
-      message: '请重新登录',
-      data: '',
+  for (const [name, effect, status, message] of [
+    [
+      'a status rule answers that app status with its message',
+      { status: 40002, message: '请重新登录' },
+      40002,
+      '请重新登录',
+    ],
+    [
+      'a message rule answers status 0 with that message',
+      { message: '系统维护中' },
+      0,
+      '系统维护中',
+    ],
+  ] as const) {
+    test(name, async () => {
+      await standIn.rule({ path: 'order/getEnterList', ...effect });
+      assert.deepEqual(await call('order/getEnterList', 'searinfo='), {
+        status,
+        message,
+        data: '',
+      });
     });
-  });
+  }
 
   test('a counted rule is used up; other paths are left alone', async () => {
+    const token = await loginToken();
     await standIn.rule({ path: 'api/login', status: 0, message: '系统繁忙', times: 1 });
-    assert.equal((await enterprises('searinfo=')).length > 0, true);
+    assert.equal((await enterprises('searinfo=', token)).length > 0, true);
     assert.equal((await call('api/login', 'username=demo&password=123456')).message, '系统繁忙');
     assert.equal((await call('api/login', 'username=demo&password=123456')).status, 1);
   });
@@ -246,17 +331,23 @@ describe('rules', () => {
     await assert.rejects(post('api/login', 'username=demo&password=123456'));
   });
 
-  for (const [name, rule] of [
-    ['a misspelt field', { path: 'api/login', htp: 500 }],
-    ['a path with the prefix slash', { path: '/api/login', http: 500 }],
-    ['a status that is not an integer', { path: 'api/login', status: '1' }],
+  for (const [name, rule, error] of [
+    ['a misspelt field', { path: 'api/login', htp: 500 }, /unknown rule field "htp"/],
+    ['a path with the prefix slash', { path: '/api/login', http: 500 }, /path/],
+    ['a path the stand-in does not serve', { path: 'mine/getInfo', http: 500 }, /path/],
+    ['a rule without a path', { http: 500 }, /path/],
+    ['a status that is not an integer', { path: 'api/login', status: '1' }, /"status"/],
+    ['a rule without an effect', { path: 'api/login' }, /at least one of/],
+    ['a rule with only a count', { path: 'api/login', times: 2 }, /at least one of/],
   ] as const) {
-    test(`${name} is refused`, async () => {
+    test(`${name} is refused and not applied`, async () => {
       const response = await fetch(`${standInUrl}/__control/rule`, {
         method: 'POST',
         body: JSON.stringify(rule),
       });
       assert.equal(response.status, 400);
+      assert.match(((await response.json()) as { error: string }).error, error);
+      assert.equal((await call('api/login', 'username=demo&password=123456')).status, 1);
     });
   }
 });
@@ -267,7 +358,7 @@ describe('reset', () => {
     await standIn.rule({ path: 'order/getEnterList', http: 500 });
     await standIn.reset();
     assert.deepEqual(await standIn.requests(), []);
-    assert.ok((await enterprises('searinfo=')).length > 0);
+    assert.ok((await enterprises('searinfo=', await loginToken())).length > 0);
     const answer = await call('order/choiceEnter', 'project_enter_id=101', { token });
     assert.equal(answer.status, 40001);
   });

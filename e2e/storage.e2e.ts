@@ -16,9 +16,14 @@ beforeEach(async () => {
   await fetch(`${platform.url}/__control/reset`, { method: 'POST' });
 });
 
-const policyText = (bucket: string) =>
-  `{"expiration": "2050-01-01T12:00:00.000Z","conditions": [{"bucket": "${bucket}" },["content-length-range", 0, 1048576000]]}`;
-const policy = Buffer.from(policyText(testCredentials.storageBucket)).toString('base64');
+const keyPrefix = 'uploads/project_work/image/';
+/** The upload policy of a bucket; with a key prefix it holds the keys to it. */
+const policyText = (bucket: string, prefix?: string) =>
+  `{"expiration": "2050-01-01T12:00:00.000Z","conditions": [{"bucket": "${bucket}" },["content-length-range", 0, 1048576000]${prefix === undefined ? '' : `,["starts-with", "$key", "${prefix}"]`}]}`;
+const encode = (text: string) => Buffer.from(text).toString('base64');
+// The app's policy holds keys to the prefix; builds from before it do not.
+const policy = encode(policyText(testCredentials.storageBucket, keyPrefix));
+const policyWithoutPrefix = encode(policyText(testCredentials.storageBucket));
 const sign = (text: string, secret: string = testCredentials.storageAccessKeySecret) =>
   createHmac('sha1', secret).update(text).digest('base64');
 
@@ -27,13 +32,13 @@ const bytes = Buffer.from(Array.from({ length: 600 }, (_, i) => i % 256));
 
 type Fields = [string, string | Blob][];
 
-function goodFields(key = goodKey): Fields {
+function goodFields(key = goodKey, signed = policy): Fields {
   return [
     ['key', key],
-    ['policy', policy],
+    ['policy', signed],
     ['OSSAccessKeyId', testCredentials.storageAccessKeyId],
     ['success_action_status', '200'],
-    ['signature', sign(policy)],
+    ['signature', sign(signed)],
     ['contentType', 'multipart/form-data'],
     ['file', new Blob([bytes], { type: 'application/octet-stream' })],
   ];
@@ -52,9 +57,13 @@ const replace = (fields: Fields, name: string, value: string): Fields =>
   fields.map(([field, old]) => [field, field === name ? value : old]);
 
 async function next(answer: unknown): Promise<Response> {
+  return nextRule({ answer });
+}
+
+function nextRule(rule: object): Promise<Response> {
   return fetch(`${platform.url}/__control/storage/next`, {
     method: 'POST',
-    body: JSON.stringify({ answer }),
+    body: JSON.stringify(rule),
   });
 }
 
@@ -65,16 +74,21 @@ async function uploads(): Promise<{ fields: string[]; key?: string; status: numb
 }
 
 describe('a good upload', () => {
-  test('is stored and served back at the host, a slash and its key', async () => {
-    const answer = await post(goodFields());
-    assert.equal(answer.status, 200);
-    const back = await fetch(`${platform.url}/oss/${goodKey}`);
-    assert.equal(back.status, 200);
-    assert.equal(back.headers.get('content-type'), 'image/jpeg');
-    assert.deepEqual(Buffer.from(await back.arrayBuffer()), bytes);
-    const head = await fetch(`${platform.url}/oss/${goodKey}`, { method: 'HEAD' });
-    assert.equal(head.status, 200);
-  });
+  for (const [name, signed] of [
+    ['under the policy that holds keys to the prefix', policy],
+    ['under the policy of earlier builds', policyWithoutPrefix],
+  ] as const) {
+    test(`${name} is stored and served back at the host, a slash and its key`, async () => {
+      const answer = await post(goodFields(goodKey, signed));
+      assert.equal(answer.status, 200);
+      const back = await fetch(`${platform.url}/oss/${goodKey}`);
+      assert.equal(back.status, 200);
+      assert.equal(back.headers.get('content-type'), 'image/jpeg');
+      assert.deepEqual(Buffer.from(await back.arrayBuffer()), bytes);
+      const head = await fetch(`${platform.url}/oss/${goodKey}`, { method: 'HEAD' });
+      assert.equal(head.status, 200);
+    });
+  }
 
   test('is recorded with its field names in order and no credential', async () => {
     await post(goodFields());
@@ -116,7 +130,13 @@ describe('a form the storage refuses', () => {
     ],
     [
       'with the policy of another bucket',
-      replace(fields, 'policy', Buffer.from(policyText('other')).toString('base64')),
+      replace(fields, 'policy', encode(policyText('other', keyPrefix))),
+      403,
+      'InvalidPolicyDocument',
+    ],
+    [
+      'with a policy that holds keys to a wider prefix',
+      goodFields(goodKey, encode(policyText(testCredentials.storageBucket, 'uploads/'))),
       403,
       'InvalidPolicyDocument',
     ],
@@ -134,10 +154,23 @@ describe('a form the storage refuses', () => {
     ],
     [
       'signed over the raw policy text',
-      replace(fields, 'signature', sign(policyText(testCredentials.storageBucket))),
+      replace(fields, 'signature', sign(policyText(testCredentials.storageBucket, keyPrefix))),
       403,
       'SignatureDoesNotMatch',
     ],
+    [
+      'with a key outside the prefix',
+      goodFields('uploads/project_work/video/20247/5/abcdefghijKL.jpg'),
+      403,
+      'AccessDenied',
+    ],
+    [
+      'with a key outside the prefix, under the policy of earlier builds',
+      goodFields('avatars/20247/5/abcdefghijKL.jpg', policyWithoutPrefix),
+      403,
+      'AccessDenied',
+    ],
+    ['with an empty key', goodFields(''), 403, 'AccessDenied'],
     [
       'with a month 13 in the key',
       goodFields('uploads/project_work/image/202413/5/abcdefghijKL.jpg'),
@@ -202,9 +235,19 @@ describe('the next upload', () => {
     );
   });
 
-  for (const answer of [500, '403', 'slow', null]) {
-    test(`cannot be told to answer ${JSON.stringify(answer)}`, async () => {
-      assert.equal((await next(answer)).status, 400);
+  for (const [rule, error] of [
+    [{ answer: 500 }, /field "answer" has a wrong value/],
+    [{ answer: '403' }, /field "answer" has a wrong value/],
+    [{ answer: 'slow' }, /field "answer" has a wrong value/],
+    [{ answer: null }, /field "answer" has a wrong value/],
+    [{}, /no answer/],
+    [{ answer: 403, times: 2 }, /unknown storage rule field "times"/],
+  ] as const) {
+    test(`cannot be told ${JSON.stringify(rule)}`, async () => {
+      const answer = await nextRule(rule);
+      assert.equal(answer.status, 400);
+      assert.match(((await answer.json()) as { error: string }).error, error);
+      assert.equal((await post(goodFields())).status, 200);
     });
   }
 

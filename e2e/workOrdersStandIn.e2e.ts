@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { enterpriseToken, loginToken, post } from './enterpriseSession';
+import { crew, demo, enterpriseToken, loginToken, post } from './enterpriseSession';
 import { standIn } from './standInControl';
 
 type Answer = { status: number; message: string; data: unknown };
@@ -153,16 +153,58 @@ describe('order/orderList', () => {
     assert.equal(expired.status, 40001);
   });
 
-  for (const [name, fields] of [
-    ['an order type out of range', { order_type: 9 }],
-    ['a page that is not a number', { page: 'x' }],
-    ['a page size of 0', { page_size: 0 }],
+  for (const [name, body, message] of [
+    ['an order type out of range', listBody({ order_type: 9 }), '参数错误'],
+    ['a page that is not a number', listBody({ page: 'x' }), '参数错误'],
+    ['a page size of 0', listBody({ page_size: 0 }), '参数错误'],
+    ['a page size of 101', listBody({ page_size: 101 }), '每页最多100条'],
+    ['a field sent twice', `${listBody({})}&page=2`, '参数重复：page'],
+    ['a bare name sent twice', `${listBody({})}&searinfo`, '参数重复：searinfo'],
+    ['a month without its zero', listBody({ month: '2021-3' }), '月份格式错误'],
+    ['a month 13', listBody({ month: '2021-13' }), '月份格式错误'],
+    ['a month with its day', listBody({ month: '2021-03-01' }), '月份格式错误'],
   ] as const) {
     test(`${name} is refused`, async () => {
-      const answer = await call('order/orderList', listBody(fields), await enterpriseToken());
-      assert.deepEqual(answer, { status: 0, message: '参数错误', data: '' });
+      const answer = await call('order/orderList', body, await enterpriseToken());
+      assert.deepEqual(answer, { status: 0, message, data: '' });
     });
   }
+
+  test('a page size of 100, a month as a bare name and a month 12 are taken', async () => {
+    const token = await enterpriseToken();
+    assert.equal((await orderList(token, { page_size: 100 })).list.length, 66);
+    assert.equal((await orderList(token, { month: null })).all_num, 66);
+    assert.equal((await orderList(token, { month: '2023-12' })).all_num, 0);
+  });
+});
+
+describe("another enterprise's token", () => {
+  for (const [name, enterprise, account, orderIds, projects] of [
+    ['of enterprise 102 sees its three orders', 102, demo, [9069, 9068, 9067], [304]],
+    ['of another account at 102 sees the same', 102, crew, [9069, 9068, 9067], [304]],
+    ['of an enterprise without orders sees none', 103, demo, [], []],
+  ] as const) {
+    test(`${name} and its projects`, async () => {
+      const token = await enterpriseToken(enterprise, account);
+      const data = await orderList(token);
+      assert.equal(data.all_num, orderIds.length);
+      assert.deepEqual(
+        data.list.map((row) => row.project_order_id),
+        orderIds,
+      );
+      const listed = await call('order/getProjectList', '', token);
+      assert.deepEqual(
+        (listed.data as { project_id: number }[]).map((project) => project.project_id),
+        projects,
+      );
+    });
+  }
+
+  test('finds none of the orders of 101 by their number', async () => {
+    const token = await enterpriseToken(102);
+    const none = await orderList(token, { searinfo: 'GD2024010109001' });
+    assert.deepEqual([none.all_num, none.list], [0, []]);
+  });
 });
 
 describe('order/getProjectList', () => {

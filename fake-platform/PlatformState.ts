@@ -4,7 +4,14 @@ import { createDictationState, type DictationState } from './dictation';
 import type { Rule } from './Rule';
 import { createStorageState, type StorageState } from './storage';
 
-export type Account = { username: string; password: string; name: string; service_userid: number };
+export type Account = {
+  username: string;
+  password: string;
+  name: string;
+  service_userid: number;
+  /** The ids of the enterprises the account may choose, the list it is offered. */
+  enterprises: number[];
+};
 export type Enterprise = { project_enter_id: number; name: string };
 
 /** Who a token belongs to; enterpriseId is set once the token is bound to an enterprise. */

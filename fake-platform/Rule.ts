@@ -1,8 +1,11 @@
+import { readJsonObject, type FieldChecks } from './readJson';
+
 /**
  * Tells the stand-in how to answer the next requests of one API path. After waiting delayMs,
  * the first that is given wins: drop (the socket is destroyed), http (that HTTP status with
- * body), body (HTTP 200 with that raw text), status (that app status with message). A rule
- * with only delayMs delays the normal answer. Without times the rule holds until a reset.
+ * body), body (HTTP 200 with that raw text), status or message (that app status, 0 when only
+ * the message is given, with that message). A rule with only delayMs delays the normal answer.
+ * Without times the rule holds until a reset.
  */
 export type Rule = {
   path: string;
@@ -15,37 +18,34 @@ export type Rule = {
   times?: number;
 };
 
-type Check = (value: unknown) => boolean;
+const effects = ['status', 'message', 'http', 'body', 'delayMs', 'drop'] as const;
 
-const isInteger: Check = (value) => Number.isInteger(value);
-const checks: Record<Exclude<keyof Rule, 'path'>, Check> = {
+const isInteger = (value: unknown) => Number.isInteger(value);
+const isText = (value: unknown) => typeof value === 'string';
+const checks: FieldChecks = {
+  path: isText,
   status: isInteger,
-  message: (value) => typeof value === 'string',
+  message: isText,
   http: (value) => isInteger(value) && Number(value) >= 100 && Number(value) <= 599,
-  body: (value) => typeof value === 'string',
+  body: isText,
   delayMs: (value) => isInteger(value) && Number(value) >= 0 && Number(value) <= 120_000,
   drop: (value) => typeof value === 'boolean',
   times: (value) => isInteger(value) && Number(value) >= 1,
 };
 
-function isCheckedKey(key: string): key is keyof typeof checks {
-  return Object.hasOwn(checks, key);
-}
-
-/** Reads a rule sent to the control API; an unknown key or a wrong type is an error text. */
-export function parseRule(input: unknown): Rule | string {
-  if (typeof input !== 'object' || input === null || Array.isArray(input)) {
-    return 'a rule is a JSON object';
+/**
+ * Reads a rule sent to the control API as JSON text. It names one of the paths the stand-in
+ * serves and at least one effect; an unknown field or a wrong value is an error text.
+ */
+export function parseRule(text: string, servedPaths: readonly string[]): Rule | string {
+  const input = readJsonObject(text, checks, 'rule');
+  if (typeof input === 'string') return input;
+  const { path } = input;
+  if (typeof path !== 'string' || !servedPaths.includes(path)) {
+    return `path must be an API path the stand-in serves, one of ${servedPaths.join(', ')}`;
   }
-  const entries = Object.entries(input);
-  const path = entries.find(([key]) => key === 'path')?.[1];
-  if (typeof path !== 'string' || path === '' || path.startsWith('/')) {
-    return 'path must be an API path such as "api/login"';
-  }
-  for (const [key, value] of entries) {
-    if (key === 'path') continue;
-    if (!isCheckedKey(key)) return `unknown rule field "${key}"`;
-    if (!checks[key](value)) return `rule field "${key}" has a wrong value`;
+  if (!effects.some((effect) => Object.hasOwn(input, effect))) {
+    return `a rule has at least one of ${effects.join(', ')}`;
   }
   return input as Rule;
 }

@@ -6,6 +6,7 @@ import { WebSocketServer, type WebSocket } from 'ws';
 import { checkHandshake } from './dictationHandshake';
 import { orderProblem, readFrame } from './dictationFrame';
 import { readBody, sendJson } from './http';
+import { readJsonObject } from './readJson';
 
 // The stand-in of the dictation service: a WebSocket on /v2/iat that checks the signed
 // handshake and every frame, measures the audio and answers with pieces of text.
@@ -195,30 +196,18 @@ export function isDictationControlPath(pathname: string): boolean {
   return pathname.startsWith(controlPath);
 }
 
+const isTexts = (value: unknown) =>
+  Array.isArray(value) && value.every((item) => typeof item === 'string');
+const isCount = (value: unknown) => Number.isInteger(value) && Number(value) >= 0;
+const ruleChecks: Record<keyof DictationRules, (value: unknown) => boolean> = {
+  pieces: isTexts,
+  answers: isTexts,
+  refuseWith: (value) => isCount(value) && Number(value) >= 400 && Number(value) <= 599,
+  dropAfterFrames: isCount,
+};
+
 function parseRules(text: string): Partial<DictationRules> | string {
-  let input: unknown;
-  try {
-    input = JSON.parse(text) as unknown;
-  } catch {
-    return 'the rules are not JSON';
-  }
-  if (typeof input !== 'object' || input === null || Array.isArray(input))
-    return 'the rules are a JSON object';
-  const isTexts = (value: unknown) =>
-    Array.isArray(value) && value.every((item) => typeof item === 'string');
-  const isCount = (value: unknown) => Number.isInteger(value) && Number(value) >= 0;
-  const checks: Record<keyof DictationRules, (value: unknown) => boolean> = {
-    pieces: isTexts,
-    answers: isTexts,
-    refuseWith: (value) => isCount(value) && Number(value) >= 400 && Number(value) <= 599,
-    dropAfterFrames: isCount,
-  };
-  for (const [key, value] of Object.entries(input)) {
-    const check = (checks as Record<string, ((value: unknown) => boolean) | undefined>)[key];
-    if (!check) return `unknown rule "${key}"`;
-    if (!check(value)) return `rule "${key}" has a wrong value`;
-  }
-  return input as Partial<DictationRules>;
+  return readJsonObject(text, ruleChecks, 'dictation rule') as Partial<DictationRules> | string;
 }
 
 /** POST rules (merged into the rules in force) and GET calls. */

@@ -1,3 +1,4 @@
+import { isJsonObject, readJson } from './readJson';
 import { testCredentials } from './testCredentials';
 
 export const frameBytes = 1280;
@@ -7,30 +8,18 @@ export type AudioFrame = { status: 0 | 1 | 2; audio: Buffer };
 const base64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 const business = '{"language":"zh_cn","domain":"iat","accent":"mandarin"}';
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function parse(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-}
-
 const keysOf = (value: Record<string, unknown>) => Object.keys(value).join(',');
 
 /** One frame of the app read as the service reads it, or what is wrong with it. */
 export function readFrame(text: string): AudioFrame | string {
-  const frame = parse(text);
-  if (!isObject(frame)) return 'a frame that is not a JSON object';
+  const frame = readJson(text);
+  if (!isJsonObject(frame)) return 'a frame that is not a JSON object';
   if (keysOf(frame) !== 'common,business,data') return 'frame keys are not common, business, data';
   const { common, data } = frame;
-  if (!isObject(common) || keysOf(common) !== 'app_id') return '"common" is not {app_id}';
+  if (!isJsonObject(common) || keysOf(common) !== 'app_id') return '"common" is not {app_id}';
   if (common.app_id !== testCredentials.dictationAppId) return 'unknown app_id';
   if (JSON.stringify(frame.business) !== business) return `"business" is not ${business}`;
-  if (!isObject(data) || keysOf(data) !== 'status,format,encoding,audio') {
+  if (!isJsonObject(data) || keysOf(data) !== 'status,format,encoding,audio') {
     return '"data" keys are not status, format, encoding, audio';
   }
   const { status, format, encoding, audio } = data;

@@ -27,3 +27,22 @@ export function parseFormFields(body: string): FormField[] | null {
 export function fieldText(fields: FormField[], name: string): string {
   return fields.find((field) => field.name === name)?.value ?? '';
 }
+
+const monthForm = /^\d{4}-(?:0[1-9]|1[0-2])$/;
+
+/**
+ * What the platform refuses in the form of any path, as its message: a field sent twice (a
+ * bare name counts as sent), a "page_size" over 100, a "month" other than "" or "YYYY-MM".
+ */
+export function formFault(fields: FormField[]): string | undefined {
+  const names = new Set<string>();
+  for (const { name } of fields) {
+    if (names.has(name)) return `参数重复：${name}`;
+    names.add(name);
+  }
+  const pageSize = fieldText(fields, 'page_size');
+  if (/^\d+$/.test(pageSize) && Number(pageSize) > 100) return '每页最多100条';
+  const month = fieldText(fields, 'month');
+  if (month !== '' && !monthForm.test(month)) return '月份格式错误';
+  return undefined;
+}

@@ -3,12 +3,14 @@ import { setTimeout as wait } from 'node:timers/promises';
 
 import { failure, type ApiAnswer } from './api/ApiAnswer';
 import { apiRoutes } from './api/apiRoutes';
-import { parseFormFields } from './formFields';
+import { formFault, parseFormFields } from './formFields';
 import { lowerCaseHeaders, readBody, send, sendJson, sendText } from './http';
 import { takeRule, type Rule } from './Rule';
 import type { StateHolder } from './StateHolder';
 
 const formType = 'application/x-www-form-urlencoded';
+/** The "role" header: 1 for a work crew, 2 for a master. */
+const roles = ['1', '2'];
 
 function answerFor(
   holder: StateHolder,
@@ -20,6 +22,9 @@ function answerFor(
   if (!handler) return failure('接口不存在');
   const fields = parseFormFields(body);
   if (!headers['content-type']?.startsWith(formType) || !fields) return failure('请求格式错误');
+  if (!roles.includes(headers.role ?? '')) return failure('角色错误');
+  const fault = formFault(fields);
+  if (fault !== undefined) return failure(fault);
   return handler({ fields, headers }, holder.state);
 }
 
@@ -36,8 +41,8 @@ function answerByRule(request: IncomingMessage, response: ServerResponse, rule: 
     send(response, 200, 'text/html; charset=utf-8', rule.body);
     return true;
   }
-  if (rule.status !== undefined) {
-    sendJson(response, 200, failure(rule.message ?? '服务器繁忙，请稍后再试', rule.status));
+  if (rule.status !== undefined || rule.message !== undefined) {
+    sendJson(response, 200, failure(rule.message ?? '服务器繁忙，请稍后再试', rule.status ?? 0));
     return true;
   }
   return false;

@@ -1,20 +1,13 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { apiRoutes } from './api/apiRoutes';
 import { readBody, sendJson } from './http';
 import { createPlatformState } from './PlatformState';
 import { parseRule } from './Rule';
 import type { StateHolder } from './StateHolder';
 
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-}
-
 async function addRule(request: IncomingMessage, response: ServerResponse, holder: StateHolder) {
-  const rule = parseRule(parseJson((await readBody(request)) ?? ''));
+  const rule = parseRule((await readBody(request)) ?? '', Object.keys(apiRoutes));
   if (typeof rule === 'string') {
     sendJson(response, 400, { error: rule });
     return;

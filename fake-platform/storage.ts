@@ -1,11 +1,12 @@
+import { createHmac } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { basename, extname, join } from 'node:path';
 
-import { encodeStoragePolicy, signStoragePolicy } from '../src/services/storagePolicy';
 import workOrders from './fixtures/workOrders.json';
 import { readBytes } from './http';
 import { multipartBoundary, parseMultipart, type MultipartPart } from './multipart';
+import { readJsonObject } from './readJson';
 import { testCredentials } from './testCredentials';
 
 // The object storage of the test build: the upload host is <origin>/oss, and a stored object
@@ -56,9 +57,24 @@ const partOrder = [
   'contentType',
   'file',
 ];
+// The bucket gives uploads no other place than this.
+const keyPrefix = 'uploads/project_work/image/';
 // uploads/project_work/image/<year><month>/<day>/<12 letters>.<letters and digits>
 const keyPattern =
   /^uploads\/project_work\/image\/\d{4}(?:[1-9]|1[0-2])\/(?:[1-9]|[12]\d|3[01])\/[A-Za-z]{12}\.[A-Za-z0-9]+$/;
+
+/** The upload policy of the bucket as the app signs it, Base64 of its UTF-8 text. */
+function encodedPolicy(withKeyPrefix: boolean): string {
+  const keyCondition = withKeyPrefix ? `,["starts-with", "$key", "${keyPrefix}"]` : '';
+  const text = `{"expiration": "2050-01-01T12:00:00.000Z","conditions": [{"bucket": "${testCredentials.storageBucket}" },["content-length-range", 0, 1048576000]${keyCondition}]}`;
+  return Buffer.from(text, 'utf8').toString('base64');
+}
+
+// Builds signed before the policy held keys to the prefix send it without that condition.
+const acceptedPolicies = [encodedPolicy(true), encodedPolicy(false)];
+
+const signPolicy = (policy: string) =>
+  createHmac('sha1', testCredentials.storageAccessKeySecret).update(policy).digest('base64');
 
 const contentTypes: Readonly<Record<string, string>> = {
   '.jpg': 'image/jpeg',
@@ -104,19 +120,15 @@ const textOf = (parts: MultipartPart[], name: string) =>
 function formFault(parts: MultipartPart[]): [number, string] | undefined {
   const names = parts.map((part) => part.name);
   if (names.join() !== partOrder.join()) return [400, 'InvalidArgument'];
-  const policy = textOf(parts, 'policy');
-  if (policy !== encodeStoragePolicy(testCredentials.storageBucket)) {
-    return [403, 'InvalidPolicyDocument'];
-  }
+  const policy = textOf(parts, 'policy') ?? '';
+  if (!acceptedPolicies.includes(policy)) return [403, 'InvalidPolicyDocument'];
   if (textOf(parts, 'OSSAccessKeyId') !== testCredentials.storageAccessKeyId) {
     return [403, 'InvalidAccessKeyId'];
   }
-  if (
-    textOf(parts, 'signature') !== signStoragePolicy(policy, testCredentials.storageAccessKeySecret)
-  ) {
-    return [403, 'SignatureDoesNotMatch'];
-  }
-  if (!keyPattern.test(textOf(parts, 'key') ?? '')) return [400, 'InvalidObjectName'];
+  if (textOf(parts, 'signature') !== signPolicy(policy)) return [403, 'SignatureDoesNotMatch'];
+  const key = textOf(parts, 'key') ?? '';
+  if (!key.startsWith(keyPrefix)) return [403, 'AccessDenied'];
+  if (!keyPattern.test(key)) return [400, 'InvalidObjectName'];
   if (textOf(parts, 'success_action_status') !== '200') return [400, 'InvalidArgument'];
   if (textOf(parts, 'contentType') !== 'multipart/form-data') return [400, 'InvalidArgument'];
   return undefined;
@@ -188,13 +200,13 @@ function serveObject(
   answer(response, 200, type, headOnly ? '' : stored.bytes);
 }
 
-function parseRule(text: string): StorageRule | undefined {
-  try {
-    const { answer: rule } = JSON.parse(text) as { answer?: unknown };
-    return rule === 403 || rule === 204 || rule === 'stall' ? rule : undefined;
-  } catch {
-    return undefined;
-  }
+const isStorageRule = (value: unknown) => value === 403 || value === 204 || value === 'stall';
+
+/** Reads {"answer": 403 | 204 | "stall"}; anything else is an error text. */
+function parseRule(text: string): { answer: StorageRule } | string {
+  const input = readJsonObject(text, { answer: isStorageRule }, 'storage rule');
+  if (typeof input === 'string') return input;
+  return Object.hasOwn(input, 'answer') ? (input as { answer: StorageRule }) : 'no answer';
 }
 
 async function control(
@@ -208,11 +220,11 @@ async function control(
   const call = `${request.method ?? ''} ${action}`;
   if (call === 'POST next') {
     const rule = parseRule((await readBytes(request, maxBodyBytes))?.toString('utf8') ?? '');
-    if (rule === undefined) {
-      json(400, { error: 'answer must be 403, 204 or "stall"' });
+    if (typeof rule === 'string') {
+      json(400, { error: `${rule}; the answer is 403, 204 or "stall"` });
       return;
     }
-    state.rules.push(rule);
+    state.rules.push(rule.answer);
     json(200, { ok: true });
   } else if (call === 'GET uploads') {
     json(200, state.uploads);

@@ -24,7 +24,8 @@ export type WorkOrder = {
   project_id: number;
 };
 
-export type Project = { project_id: number; project_name: string };
+/** A project and the enterprise it belongs to; its orders belong to that enterprise too. */
+export type Project = { project_id: number; project_name: string; project_enter_id: number };
 
 type WorkOrderData = { orders: WorkOrder[]; projects: Project[] };
 
@@ -41,6 +42,14 @@ export function workOrderData(state: PlatformState): WorkOrderData {
     dataOfState.set(state, data);
   }
   return data;
+}
+
+/** The orders and projects of one enterprise. */
+export function enterpriseData(state: PlatformState, enterpriseId: number): WorkOrderData {
+  const { orders, projects } = workOrderData(state);
+  const own = projects.filter((project) => project.project_enter_id === enterpriseId);
+  const ids = new Set(own.map((project) => project.project_id));
+  return { orders: orders.filter((order) => ids.has(order.project_id)), projects: own };
 }
 
 /** The status tabs by "order_type": which status codes each one lists. 1 lists every order. */

@@ -136,7 +136,7 @@ async function pullUpWithManyRows({ browser, platform }: Bench): Promise<number>
     (await (
       await fetch(`${platform.url}${path}`, {
         method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded', token },
+        headers: { 'content-type': 'application/x-www-form-urlencoded', role: '1', token },
         body,
       })
     ).json()) as { data: { token: string } };

@@ -1,5 +1,5 @@
 import { fieldText } from '../formFields';
-import { byNewest, hasOrderType, isOrderType, matchesFilters, workOrderData } from '../workOrders';
+import { byNewest, enterpriseData, hasOrderType, isOrderType, matchesFilters } from '../workOrders';
 import { failure, success } from './ApiAnswer';
 import type { ApiHandler } from './ApiHandler';
 import { requireEnterprise } from './requireEnterprise';
@@ -16,8 +16,9 @@ function totalProfit(profits: readonly string[]): string {
 }
 
 /**
- * One page of the work orders of one status tab ("order_type" 1 to 8), filtered by "month",
- * "project_id" and "searinfo". The counts are those of every tab under the same filters.
+ * One page of the work orders of the token's enterprise in one status tab ("order_type" 1 to
+ * 8), filtered by "month", "project_id" and "searinfo". The counts are those of every tab under
+ * the same filters.
  */
 export const orderList: ApiHandler = (request, state) => {
   const access = requireEnterprise(request, state);
@@ -29,7 +30,7 @@ export const orderList: ApiHandler = (request, state) => {
   if (page === undefined || pageSize === undefined || !isOrderType(orderType)) {
     return failure('参数错误');
   }
-  const filtered = workOrderData(state)
+  const filtered = enterpriseData(state, access.session.enterpriseId)
     .orders.filter((order) =>
       matchesFilters(order, {
         month: fieldText(fields, 'month'),
