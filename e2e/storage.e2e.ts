@@ -21,9 +21,8 @@ const keyPrefix = 'uploads/project_work/image/';
 const policyText = (bucket: string, prefix?: string) =>
   `{"expiration": "2050-01-01T12:00:00.000Z","conditions": [{"bucket": "${bucket}" },["content-length-range", 0, 1048576000]${prefix === undefined ? '' : `,["starts-with", "$key", "${prefix}"]`}]}`;
 const encode = (text: string) => Buffer.from(text).toString('base64');
-// The app's policy holds keys to the prefix; builds from before it do not.
+// The bucket's policy holds keys to the prefix.
 const policy = encode(policyText(testCredentials.storageBucket, keyPrefix));
-const policyWithoutPrefix = encode(policyText(testCredentials.storageBucket));
 const sign = (text: string, secret: string = testCredentials.storageAccessKeySecret) =>
   createHmac('sha1', secret).update(text).digest('base64');
 
@@ -74,21 +73,16 @@ async function uploads(): Promise<{ fields: string[]; key?: string; status: numb
 }
 
 describe('a good upload', () => {
-  for (const [name, signed] of [
-    ['under the policy that holds keys to the prefix', policy],
-    ['under the policy of earlier builds', policyWithoutPrefix],
-  ] as const) {
-    test(`${name} is stored and served back at the host, a slash and its key`, async () => {
-      const answer = await post(goodFields(goodKey, signed));
-      assert.equal(answer.status, 200);
-      const back = await fetch(`${platform.url}/oss/${goodKey}`);
-      assert.equal(back.status, 200);
-      assert.equal(back.headers.get('content-type'), 'image/jpeg');
-      assert.deepEqual(Buffer.from(await back.arrayBuffer()), bytes);
-      const head = await fetch(`${platform.url}/oss/${goodKey}`, { method: 'HEAD' });
-      assert.equal(head.status, 200);
-    });
-  }
+  test('is stored and served back at the host, a slash and its key', async () => {
+    const answer = await post(goodFields());
+    assert.equal(answer.status, 200);
+    const back = await fetch(`${platform.url}/oss/${goodKey}`);
+    assert.equal(back.status, 200);
+    assert.equal(back.headers.get('content-type'), 'image/jpeg');
+    assert.deepEqual(Buffer.from(await back.arrayBuffer()), bytes);
+    const head = await fetch(`${platform.url}/oss/${goodKey}`, { method: 'HEAD' });
+    assert.equal(head.status, 200);
+  });
 
   test('is recorded with its field names in order and no credential', async () => {
     await post(goodFields());
@@ -165,10 +159,10 @@ describe('a form the storage refuses', () => {
       'AccessDenied',
     ],
     [
-      'with a key outside the prefix, under the policy of earlier builds',
-      goodFields('avatars/20247/5/abcdefghijKL.jpg', policyWithoutPrefix),
+      'under a policy that does not hold keys to the prefix',
+      goodFields(goodKey, encode(policyText(testCredentials.storageBucket))),
       403,
-      'AccessDenied',
+      'InvalidPolicyDocument',
     ],
     ['with an empty key', goodFields(''), 403, 'AccessDenied'],
     [

@@ -341,6 +341,24 @@ test('a failed pull-down says "刷新失败", a failed pull-up "加载失败"; t
   }
 });
 
+test('an answer whose body never ends fails after 30 s with the error overlay; the list works again', async () => {
+  const app = await openOrders();
+  try {
+    const { page } = app;
+    await standIn.rule({ path: 'order/orderList', holdBody: true, times: 1 });
+    await drag(page, list(page, 0), 150);
+    await page.getByTestId('loading-overlay').waitFor();
+    await page.getByText('请求出错！请重试').waitFor({ timeout: 40_000 });
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 5_000 });
+    await wait(700);
+    await drag(page, list(page, 0), 150);
+    await page.getByText('刷新成功').waitFor();
+    assert.deepEqual(await bodiesWhen(3), [firstPageBody, firstPageBody, firstPageBody]);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a pull that starts on a card does not open it; a click afterwards does', async () => {
   const app = await openOrders();
   try {

@@ -2,7 +2,8 @@ import { readJsonObject, type FieldChecks } from './readJson';
 
 /**
  * Tells the stand-in how to answer the next requests of one API path. After waiting delayMs,
- * the first that is given wins: drop (the socket is destroyed), http (that HTTP status with
+ * the first that is given wins: drop (the socket is destroyed), holdBody (HTTP 200 and the
+ * start of a body that never ends), http (that HTTP status with
  * body), body (HTTP 200 with that raw text), status or message (that app status, 0 when only
  * the message is given, with that message). A rule with only delayMs delays the normal answer.
  * Without times the rule holds until a reset.
@@ -15,10 +16,11 @@ export type Rule = {
   body?: string;
   delayMs?: number;
   drop?: boolean;
+  holdBody?: boolean;
   times?: number;
 };
 
-const effects = ['status', 'message', 'http', 'body', 'delayMs', 'drop'] as const;
+const effects = ['status', 'message', 'http', 'body', 'delayMs', 'drop', 'holdBody'] as const;
 
 const isInteger = (value: unknown) => Number.isInteger(value);
 const isText = (value: unknown) => typeof value === 'string';
@@ -30,6 +32,7 @@ const checks: FieldChecks = {
   body: isText,
   delayMs: (value) => isInteger(value) && Number(value) >= 0 && Number(value) <= 120_000,
   drop: (value) => typeof value === 'boolean',
+  holdBody: (value) => typeof value === 'boolean',
   times: (value) => isInteger(value) && Number(value) >= 1,
 };
 

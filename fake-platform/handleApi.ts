@@ -33,6 +33,11 @@ function answerByRule(request: IncomingMessage, response: ServerResponse, rule: 
     request.socket.destroy();
     return true;
   }
+  if (rule.holdBody) {
+    response.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+    response.write('{"status":');
+    return true;
+  }
   if (rule.http !== undefined) {
     send(response, rule.http, 'text/plain; charset=utf-8', rule.body ?? '');
     return true;

@@ -63,15 +63,11 @@ const keyPrefix = 'uploads/project_work/image/';
 const keyPattern =
   /^uploads\/project_work\/image\/\d{4}(?:[1-9]|1[0-2])\/(?:[1-9]|[12]\d|3[01])\/[A-Za-z]{12}\.[A-Za-z0-9]+$/;
 
-/** The upload policy of the bucket as the app signs it, Base64 of its UTF-8 text. */
-function encodedPolicy(withKeyPrefix: boolean): string {
-  const keyCondition = withKeyPrefix ? `,["starts-with", "$key", "${keyPrefix}"]` : '';
-  const text = `{"expiration": "2050-01-01T12:00:00.000Z","conditions": [{"bucket": "${testCredentials.storageBucket}" },["content-length-range", 0, 1048576000]${keyCondition}]}`;
-  return Buffer.from(text, 'utf8').toString('base64');
-}
-
-// Builds signed before the policy held keys to the prefix send it without that condition.
-const acceptedPolicies = [encodedPolicy(true), encodedPolicy(false)];
+/** The bucket's upload policy, Base64 of its UTF-8 text: it holds every key to the prefix. */
+const bucketPolicy = Buffer.from(
+  `{"expiration": "2050-01-01T12:00:00.000Z","conditions": [{"bucket": "${testCredentials.storageBucket}" },["content-length-range", 0, 1048576000],["starts-with", "$key", "${keyPrefix}"]]}`,
+  'utf8',
+).toString('base64');
 
 const signPolicy = (policy: string) =>
   createHmac('sha1', testCredentials.storageAccessKeySecret).update(policy).digest('base64');
@@ -121,7 +117,7 @@ function formFault(parts: MultipartPart[]): [number, string] | undefined {
   const names = parts.map((part) => part.name);
   if (names.join() !== partOrder.join()) return [400, 'InvalidArgument'];
   const policy = textOf(parts, 'policy') ?? '';
-  if (!acceptedPolicies.includes(policy)) return [403, 'InvalidPolicyDocument'];
+  if (policy !== bucketPolicy) return [403, 'InvalidPolicyDocument'];
   if (textOf(parts, 'OSSAccessKeyId') !== testCredentials.storageAccessKeyId) {
     return [403, 'InvalidAccessKeyId'];
   }
