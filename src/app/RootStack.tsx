@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { OrderDetailPage } from '../orders/OrderDetailPage';
+import { OrderEditPage } from '../orders/OrderEditPage';
 import { OrderTransferPage } from '../orders/OrderTransferPage';
 import { EnterpriseChoicePage } from '../session/EnterpriseChoicePage';
 import { LoginPage } from '../session/LoginPage';
@@ -26,6 +27,7 @@ export function RootStack() {
       <Stack.Screen name="LoginPage" component={LoginPage} />
       <Stack.Screen name="MainTabsPage" component={MainTabsPage} />
       <Stack.Screen name="OrderDetailPage" component={OrderDetailPage} />
+      <Stack.Screen name="OrderEditPage" component={OrderEditPage} />
       <Stack.Screen name="OrderTransferPage" component={OrderTransferPage} />
       <Stack.Screen
         name="PrivacyConsentDialog"

@@ -11,6 +11,8 @@ export type RootStackParamList = {
   LoginPage: undefined;
   MainTabsPage: undefined;
   OrderDetailPage: { projectOrderId?: string; jumpToEnd?: boolean } & ResultParams;
+  /** `form` is the order's OrderForm, a type of orders/ that this layer does not import. */
+  OrderEditPage: { projectOrderId: string; form: unknown } & ResultParams;
   OrderTransferPage: { projectOrderId: string } & ResultParams;
   PrivacyConsentDialog: ResultParams;
   VoiceOverlayDialog: ResultParams;

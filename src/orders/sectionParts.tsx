@@ -1,0 +1,144 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { iconAsset } from '../views/iconAssets';
+
+const downArrow = iconAsset('assets/icons/order/qvt_order_down.png');
+
+export const sectionColors = {
+  text: '#333333',
+  secondary: '#666666',
+  orange: '#F3AB21',
+  red: '#F32121',
+  line: '#E7E7E7',
+} as const;
+
+/** A white card with 20 of space below it. */
+export function sectionCard(content: ReactNode, testID?: string): ReactElement {
+  return (
+    <View style={styles.card} testID={testID}>
+      {content}
+    </View>
+  );
+}
+
+/** The title row of a card: an orange mark, the title and the down arrow. */
+export function sectionTitle(title: string): ReactElement {
+  return (
+    <View style={styles.title}>
+      <View style={styles.mark} />
+      <Text style={styles.titleText}>{title}</Text>
+      <Image source={downArrow} style={styles.arrow} />
+    </View>
+  );
+}
+
+export function sectionDivider(): ReactElement {
+  return <View style={styles.divider} />;
+}
+
+/** A label and its value; with a 复制 chip when `onCopy` is given. */
+export function infoRow(label: string, value: string | undefined, onCopy?: () => void) {
+  return (
+    <View style={styles.infoRow}>
+      <Text style={styles.infoText}>{label}</Text>
+      <Text style={[styles.infoText, styles.fill]}>{value ?? ''}</Text>
+      {onCopy && (
+        <Pressable style={styles.copy} onPress={onCopy} accessibilityRole="button">
+          <Text style={styles.copyText}>复制</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+/** A label and a value that cannot be edited, underlined; red when highlighted. */
+export function detailRow(label: string, value: string | undefined, highlight = false) {
+  return (
+    <View style={styles.detailRow}>
+      <Text style={styles.infoText}>{label}</Text>
+      <View style={styles.detailValue}>
+        <Text
+          style={[styles.detailText, highlight && { color: sectionColors.red }]}
+          numberOfLines={1}
+        >
+          {value ?? ''}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** One line of the work-item table, its columns sharing the width 1 : 3 : 2 : 2. */
+export function processRow(cells: readonly [string, string, string, string], highlight: boolean) {
+  return (
+    <View style={styles.processRow}>
+      {cells.map((cell, index) => (
+        <Text
+          key={index}
+          style={[
+            styles.processCell,
+            { flex: processFlex[index] },
+            index === 3 && highlight && { color: sectionColors.orange },
+          ]}
+          numberOfLines={1}
+        >
+          {cell}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const processFlex = [1, 3, 2, 2] as const;
+
+/** A block of text inset 30 on both sides. */
+export function insetText(text: string | undefined, numberOfLines?: number): ReactElement {
+  return (
+    <Text style={styles.insetText} numberOfLines={numberOfLines}>
+      {text ?? ''}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 5, marginBottom: 20 },
+  title: { height: 40, flexDirection: 'row', alignItems: 'center', paddingRight: 15 },
+  mark: {
+    width: 2,
+    height: 15,
+    marginLeft: 10,
+    marginRight: 5,
+    backgroundColor: sectionColors.orange,
+  },
+  titleText: { flex: 1, fontSize: 15, fontWeight: 'bold', color: sectionColors.text },
+  arrow: { width: 10, height: 10 },
+  divider: { height: 1, marginHorizontal: 10, backgroundColor: sectionColors.line },
+  infoRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, paddingRight: 20 },
+  infoText: { fontSize: 14, color: sectionColors.text },
+  fill: { flex: 1 },
+  copy: {
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 5,
+    backgroundColor: sectionColors.orange,
+  },
+  copyText: { fontSize: 10, color: '#FFFFFF' },
+  detailRow: { flexDirection: 'row', alignItems: 'center', height: 40, paddingHorizontal: 15 },
+  detailValue: {
+    flex: 1,
+    borderBottomWidth: 1,
+    borderBottomColor: sectionColors.line,
+    paddingVertical: 6,
+  },
+  detailText: { fontSize: 14, color: sectionColors.text, textAlign: 'center' },
+  processRow: { flexDirection: 'row', alignItems: 'center', height: 30, paddingHorizontal: 15 },
+  processCell: { fontSize: 13, color: sectionColors.text, textAlign: 'center' },
+  insetText: {
+    marginHorizontal: 30,
+    marginTop: 10,
+    marginBottom: 18,
+    fontSize: 13,
+    color: sectionColors.text,
+  },
+});

@@ -1,0 +1,212 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { Keyboard, type ScrollView, type TextInput } from 'react-native';
+
+import { showToast } from '../core/overlay';
+import { closeWithResult, pushForResult } from '../core/pushForResult';
+import type { RootStackParamList } from '../core/routes';
+import { Api } from '../network/Api';
+import { parseRecord } from '../network/fieldReaders';
+import { AppEventBus } from '../services/AppEventBus';
+import { HomeListRefreshEvent, HomeListRefreshType } from '../services/HomeListRefreshEvent';
+import { MediaFile } from '../services/MediaFile';
+import type { UploadResult } from '../services/UploadResult';
+import { buildSectionList, type SectionKey } from './buildSectionList';
+import { editWorkRecord } from './editWorkRecord';
+import { withoutFile, withUploads } from './mediaListEdits';
+import { OrderDetail } from './OrderDetail';
+import { OrderForm } from './OrderForm';
+import { orderFormProblem } from './orderFormProblem';
+import { useLiveState } from './useLiveState';
+import { useOrderPickers } from './useOrderPickers';
+import type { WorkRecord } from './WorkRecord';
+
+const jumpDelayMs = 1000;
+
+/**
+ * The work-order detail page: the order and the sections its status shows, or the form of a new
+ * order when there is no order id; its bottom actions, and the jump to the end of the list for a
+ * page opened to finish the work. A request of a bottom action takes no second tap while it
+ * runs; answers that come after the page has closed change nothing.
+ */
+export function useOrderDetailPageState(
+  params: RootStackParamList['OrderDetailPage'] | undefined,
+  scrollController: RefObject<ScrollView | null>,
+) {
+  const navigation = useNavigation();
+  const projectOrderId = params?.projectOrderId;
+  const creating = projectOrderId === undefined;
+  const [orderDetail, setOrderDetail, detailRef] = useLiveState<OrderDetail | undefined>(
+    () => undefined,
+  );
+  const [orderForm, setOrderForm, formRef] = useLiveState<OrderForm | undefined>(() =>
+    creating ? OrderForm.empty() : undefined,
+  );
+  const addressFocusNode = useRef<TextInput>(null);
+  const alive = useRef(true);
+  const loads = useRef(0);
+  const running = useRef(new Set<string>());
+  const jumpToEnd = useRef(params?.jumpToEnd ?? false);
+
+  const loadOrderDetail = useCallback(async () => {
+    const load = (loads.current += 1);
+    const answer = await Api.orderDetail({ project_order_id: projectOrderId });
+    if (!alive.current || load !== loads.current || answer.status !== 1) return;
+    const detail = parseRecord(answer.data, OrderDetail.fromJson);
+    if (!detail) return;
+    setOrderDetail(detail);
+  }, [projectOrderId, setOrderDetail]);
+
+  useEffect(() => {
+    alive.current = true;
+    // A field keeps no focus once its keyboard is gone.
+    const keyboard = Keyboard.addListener('keyboardDidHide', () => Keyboard.dismiss());
+    const jump = jumpToEnd.current
+      ? setTimeout(() => scrollController.current?.scrollToEnd({ animated: false }), jumpDelayMs)
+      : undefined;
+    return () => {
+      alive.current = false;
+      keyboard.remove();
+      clearTimeout(jump);
+    };
+  }, [scrollController]);
+
+  useEffect(() => {
+    if (!creating) void loadOrderDetail();
+  }, [creating, loadOrderDetail]);
+
+  const exclusive = async (action: string, task: () => Promise<void>) => {
+    if (running.current.has(action)) return;
+    running.current.add(action);
+    try {
+      await task();
+    } finally {
+      running.current.delete(action);
+    }
+  };
+
+  const fire = (...types: HomeListRefreshType[]) =>
+    types.forEach((type) => AppEventBus.fire(new HomeListRefreshEvent(type)));
+
+  /** Type 1 saves the construction record (临时保存), type 2 reports the work finished (完工). */
+  const finishWork = (type: 1 | 2) =>
+    exclusive(type === 1 ? '临时保存' : '完工', async () => {
+      const record = detailRef.current?.work_remark;
+      if (type === 2 && !record?.work_images_arr?.length) {
+        showToast('请上传施工情况图片');
+        return;
+      }
+      const answer = await Api.finishWork({
+        project_order_id: projectOrderId,
+        type,
+        work_remark: record?.work_remark,
+        work_images_json: MediaFile.listJson(record?.work_images_arr),
+      });
+      if (!alive.current || answer.status !== 1) return;
+      if (type === 1) {
+        showToast('保存成功');
+        return;
+      }
+      fire(HomeListRefreshType.completedWork, HomeListRefreshType.toBeCompleted);
+      closeWithResult(params, '');
+    });
+
+  const addOrder = () =>
+    exclusive('保存', async () => {
+      const problem = orderFormProblem(formRef.current);
+      if (problem) {
+        showToast(problem);
+        return;
+      }
+      const answer = await Api.addOrder(OrderForm.toJson(formRef.current ?? OrderForm.empty()));
+      if (!alive.current || answer.status !== 1) return;
+      fire(HomeListRefreshType.surveySheet, HomeListRefreshType.toBeQuoted);
+      closeWithResult(params, '');
+    });
+
+  const onBottomAction = (label: SectionKey) => {
+    switch (label) {
+      case '保存':
+        if (creating) void addOrder();
+        return;
+      case '完工':
+        void finishWork(2);
+        return;
+      case '临时保存':
+        void finishWork(1);
+        return;
+    }
+  };
+
+  const openOrderEdit = async () => {
+    if (projectOrderId === undefined) return;
+    const form = OrderForm.fromBaseInfo(detailRef.current?.base_info);
+    const result = await pushForResult(navigation, 'OrderEditPage', { projectOrderId, form });
+    if (alive.current && result !== undefined && result !== null) void loadOrderDetail();
+  };
+
+  // Until the order arrives only the header shows.
+  const sectionList = useMemo(
+    () => (creating || orderDetail ? buildSectionList(orderDetail) : []),
+    [creating, orderDetail],
+  );
+
+  const updateForm = (patch: Partial<OrderForm>) => {
+    const form = formRef.current;
+    if (form) setOrderForm({ ...form, ...patch });
+  };
+
+  const editRecord = (change: (record: WorkRecord) => WorkRecord) => {
+    const detail = detailRef.current;
+    if (detail) setOrderDetail(editWorkRecord(detail, change));
+  };
+
+  const pickers = useOrderPickers({
+    form: () => formRef.current,
+    updateForm,
+    focusAddress: () => addressFocusNode.current?.focus(),
+    alive,
+  });
+
+  return {
+    creating,
+    orderDetail,
+    orderForm,
+    sectionList,
+    addressFocusNode,
+    loadOrderDetail,
+    onBottomAction,
+    finishWork,
+    addOrder,
+    openOrderEdit,
+    pickers,
+    /** The new order's fields. */
+    form: {
+      setAddress: (address: string) => updateForm({ address }),
+      setDesc: (desc: string) => updateForm({ desc }),
+      appendDesc: (piece: string) => updateForm({ desc: (formRef.current?.desc ?? '') + piece }),
+      addImages: (results: UploadResult[]) =>
+        updateForm({ images: withUploads(formRef.current?.images, results) }),
+      deleteImage: (file: MediaFile) =>
+        updateForm({ images: withoutFile(formRef.current?.images, file) }),
+    },
+    /** The crew's construction record of a loaded order. */
+    workRecord: {
+      setText: (text: string) => editRecord((record) => ({ ...record, work_remark: text })),
+      appendText: (piece: string) =>
+        editRecord((record) => ({ ...record, work_remark: (record.work_remark ?? '') + piece })),
+      addImages: (results: UploadResult[]) =>
+        editRecord((record) => ({
+          ...record,
+          work_images_arr: withUploads(record.work_images_arr, results),
+        })),
+      deleteImage: (file: MediaFile) =>
+        editRecord((record) => ({
+          ...record,
+          work_images_arr: withoutFile(record.work_images_arr, file),
+        })),
+    },
+  };
+}
+
+export type OrderDetailPageState = ReturnType<typeof useOrderDetailPageState>;
