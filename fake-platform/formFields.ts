@@ -46,3 +46,15 @@ export function formFault(fields: FormField[]): string | undefined {
   if (month !== '' && !monthForm.test(month)) return '月份格式错误';
   return undefined;
 }
+
+/** A field's whole number of at least 0, as ids are sent; undefined for any other text. */
+export function idField(fields: FormField[], name: string): number | undefined {
+  const text = fieldText(fields, name);
+  return /^\d+$/.test(text) ? Number(text) : undefined;
+}
+
+/** The refusal of a field the path does not take, as its message. */
+export function unknownField(fields: FormField[], names: readonly string[]): string | undefined {
+  const stray = fields.find((field) => !names.includes(field.name));
+  return stray && `未知参数：${stray.name}`;
+}

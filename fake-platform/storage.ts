@@ -5,6 +5,7 @@ import { basename, extname, join } from 'node:path';
 
 import workOrders from './fixtures/workOrders.json';
 import { readBytes } from './http';
+import { detailPhotoKeys } from './orderDetailSeed';
 import { multipartBoundary, parseMultipart, type MultipartPart } from './multipart';
 import { readJsonObject } from './readJson';
 import { testCredentials } from './testCredentials';
@@ -32,11 +33,14 @@ export type StorageState = {
   rules: StorageRule[];
 };
 
-// Every photo the seeded orders name is stored as one sample picture.
+// Every photo the seeded orders and their details name is stored as one sample picture.
 const samplePhoto = readFileSync(join(__dirname, 'fixtures', 'orderPhoto.png'));
-const seededKeys = workOrders.flatMap((order: { images_desc?: string }) =>
-  order.images_desc ? [order.images_desc] : [],
-);
+const seededKeys = [
+  ...workOrders.flatMap((order: { images_desc?: string }) =>
+    order.images_desc ? [order.images_desc] : [],
+  ),
+  ...detailPhotoKeys,
+];
 
 export function createStorageState(): StorageState {
   const objects = new Map<string, StoredObject>(

@@ -1,9 +1,13 @@
+import { addOrder } from './addOrder';
 import type { ApiHandler } from './ApiHandler';
 import { choiceEnter } from './choiceEnter';
+import { finishWork } from './finishWork';
 import { getEnterList } from './getEnterList';
 import { getProjectList } from './getProjectList';
 import { login } from './login';
+import { orderDetail } from './orderDetail';
 import { orderList } from './orderList';
+import { getFloor, getManageList } from './pickLists';
 
 /** Every API path the stand-in answers, without the "/project_work2/" prefix. */
 export const apiRoutes: Readonly<Record<string, ApiHandler>> = {
@@ -12,4 +16,10 @@ export const apiRoutes: Readonly<Record<string, ApiHandler>> = {
   'order/choiceEnter': choiceEnter,
   'order/orderList': orderList,
   'order/getProjectList': getProjectList,
+  'order/orderDetail': orderDetail,
+  'order/finishWork': finishWork,
+  'order/addOrder': addOrder,
+  'order/getEnteridProjectList': getProjectList,
+  'order/getFloor': getFloor,
+  'order/getManageList': getManageList,
 };
