@@ -10,6 +10,7 @@ type SettingName =
   | 'APP_SERVICE_AGREEMENT_URL'
   | 'APP_PRIVACY_POLICY_URL'
   | 'APP_PRIVACY_SUMMARY_URL'
+  | 'APP_MAP_NAVIGATION_URL'
   | 'APP_STORAGE_BUCKET'
   | 'APP_STORAGE_DOMAIN'
   | 'APP_STORAGE_ACCESS_KEY_ID'
@@ -65,12 +66,17 @@ function buildSettings() {
     throw new Error('Build setting APP_API_BASE_URL must end with "/project_work2/"');
   }
   const storageBaseUrl = readSetting('APP_STORAGE_BASE_URL');
+  const mapNavigationUrl = readSetting('APP_MAP_NAVIGATION_URL');
+  if (!new URL(mapNavigationUrl).pathname.endsWith('/navigation')) {
+    throw new Error('Build setting APP_MAP_NAVIGATION_URL must be a path ending "/navigation"');
+  }
   return {
     apiBaseUrl,
     storageBaseUrl: storageBaseUrl.endsWith('/') ? storageBaseUrl : `${storageBaseUrl}/`,
     serviceAgreementUrl: readSetting('APP_SERVICE_AGREEMENT_URL'),
     privacyPolicyUrl: readSetting('APP_PRIVACY_POLICY_URL'),
     privacySummaryUrl: readSetting('APP_PRIVACY_SUMMARY_URL'),
+    mapNavigationUrl,
     storage: storageSettings(),
     dictation: dictationSettings(),
   };

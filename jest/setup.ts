@@ -10,6 +10,7 @@ jest.mock('expo-constants', () => ({
           serviceAgreementUrl: 'http://127.0.0.1:4100/api/show/agreement',
           privacyPolicyUrl: 'http://127.0.0.1:4100/api/show/privateAgreement',
           privacySummaryUrl: 'http://127.0.0.1:4100/link/11.html',
+          mapNavigationUrl: 'http://127.0.0.1:4100/map/navigation',
           storage: {
             bucket: 'tessaloven',
             host: 'http://127.0.0.1:4100/oss',

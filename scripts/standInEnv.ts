@@ -22,6 +22,7 @@ export function standInSettings(origin: string): Record<string, string> {
     APP_SERVICE_AGREEMENT_URL: `${origin}/api/show/agreement`,
     APP_PRIVACY_POLICY_URL: `${origin}/api/show/privateAgreement`,
     APP_PRIVACY_SUMMARY_URL: `${origin}/link/11.html`,
+    APP_MAP_NAVIGATION_URL: `${origin}/map/navigation`,
     APP_STORAGE_BUCKET: testCredentials.storageBucket,
     APP_STORAGE_DOMAIN: host,
     APP_STORAGE_HOST: `${origin}/oss`,

@@ -1,13 +1,16 @@
 import { addOrder } from './addOrder';
 import type { ApiHandler } from './ApiHandler';
+import { changeMasterStatus } from './changeMasterStatus';
 import { choiceEnter } from './choiceEnter';
 import { finishWork } from './finishWork';
+import { getCallPhone } from './getCallPhone';
 import { getEnterList } from './getEnterList';
 import { getProjectList } from './getProjectList';
 import { login } from './login';
 import { orderDetail } from './orderDetail';
 import { orderList } from './orderList';
 import { getFloor, getManageList } from './pickLists';
+import { repairOrderList } from './repairOrderList';
 
 /** Every API path the stand-in answers, without the "/project_work2/" prefix. */
 export const apiRoutes: Readonly<Record<string, ApiHandler>> = {
@@ -22,4 +25,7 @@ export const apiRoutes: Readonly<Record<string, ApiHandler>> = {
   'order/getEnteridProjectList': getProjectList,
   'order/getFloor': getFloor,
   'order/getManageList': getManageList,
+  'repair/changeMasterStatus': changeMasterStatus,
+  'repair/getOrderList': repairOrderList,
+  'repair/getCallPhone': getCallPhone,
 };

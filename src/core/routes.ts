@@ -15,6 +15,7 @@ export type RootStackParamList = {
   OrderEditPage: { projectOrderId: string; form: unknown } & ResultParams;
   OrderTransferPage: { projectOrderId: string } & ResultParams;
   PrivacyConsentDialog: ResultParams;
+  RepairOrderDetailPage: { orderid: string; complete?: boolean } & ResultParams;
   VoiceOverlayDialog: ResultParams;
   WebPage: { title: string; url: string };
 };

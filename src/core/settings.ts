@@ -6,6 +6,8 @@ export type Settings = {
   serviceAgreementUrl: string;
   privacyPolicyUrl: string;
   privacySummaryUrl: string;
+  /** The map service's web navigation page; the app adds the query. */
+  mapNavigationUrl: string;
   /** Object storage; the policy is signed when the app is built. */
   storage: { bucket: string; host: string; accessKeyId: string; policy: string; signature: string };
   dictation: { scheme: string; host: string; appId: string; apiKey: string; apiSecret: string };

@@ -39,18 +39,38 @@ export function OrderTabBar({ currentTab, counts, onTabTap }: Props) {
               accessibilityState={{ selected }}
               testID={`order-tab-${index}`}
             >
-              <View>
-                <Text style={[styles.label, selected && styles.selected]}>{tab.label}</Text>
-                {showsBadge(counts, index) && (
-                  <View style={styles.badge} testID={`order-tab-badge-${index}`}>
-                    <Text style={styles.badgeText}>{counts?.[index]}</Text>
-                  </View>
-                )}
-              </View>
+              <TabLabel
+                label={tab.label}
+                selected={selected}
+                badge={showsBadge(counts, index) ? counts?.[index] : undefined}
+                badgeTestID={`order-tab-badge-${index}`}
+              />
             </Pressable>
           );
         })}
       </ScrollView>
+    </View>
+  );
+}
+
+type TabLabelProps = {
+  label: string;
+  selected: boolean;
+  /** The count shown over the label's end; no badge while undefined. */
+  badge: string | undefined;
+  badgeTestID: string;
+};
+
+/** A status tab's label, coloured while selected, with its count badge. */
+export function TabLabel({ label, selected, badge, badgeTestID }: TabLabelProps) {
+  return (
+    <View>
+      <Text style={[styles.label, selected && styles.selected]}>{label}</Text>
+      {badge !== undefined && (
+        <View style={styles.badge} testID={badgeTestID}>
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      )}
     </View>
   );
 }

@@ -11,6 +11,10 @@ const icons: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/icons/order/qvt_order_down.png': require('../../assets/icons/order/qvt_order_down.png'),
   'assets/icons/qvt_orderlist_phone.png': require('../../assets/icons/qvt_orderlist_phone.png'),
   'assets/icons/qvt_home_addorder.png': require('../../assets/icons/qvt_home_addorder.png'),
+  'assets/icons/icon_workstatu_open.png': require('../../assets/icons/icon_workstatu_open.png'),
+  'assets/icons/icon_workstatu_close.png': require('../../assets/icons/icon_workstatu_close.png'),
+  'assets/icons/icon_repairorder_position.png': require('../../assets/icons/icon_repairorder_position.png'),
+  'assets/icons/icon_repairorder_phone.png': require('../../assets/icons/icon_repairorder_phone.png'),
 };
 
 /** The image source of an icon path (see `iconAssetPath`), or undefined for an unknown path. */
