@@ -2,6 +2,7 @@ import { addOrder } from './addOrder';
 import type { ApiHandler } from './ApiHandler';
 import { changeMasterStatus } from './changeMasterStatus';
 import { choiceEnter } from './choiceEnter';
+import { effectOrder } from './effectOrder';
 import { finishWork } from './finishWork';
 import { getCallPhone } from './getCallPhone';
 import { getEnterList } from './getEnterList';
@@ -10,6 +11,7 @@ import { login } from './login';
 import { orderDetail } from './orderDetail';
 import { orderList } from './orderList';
 import { getFloor, getManageList } from './pickLists';
+import { repairOrderDetail } from './repairOrderDetail';
 import { repairOrderList } from './repairOrderList';
 
 /** Every API path the stand-in answers, without the "/project_work2/" prefix. */
@@ -28,4 +30,6 @@ export const apiRoutes: Readonly<Record<string, ApiHandler>> = {
   'repair/changeMasterStatus': changeMasterStatus,
   'repair/getOrderList': repairOrderList,
   'repair/getCallPhone': getCallPhone,
+  'repair/getOrderDetail': repairOrderDetail,
+  'repair/effectOrder': effectOrder,
 };

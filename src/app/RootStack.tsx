@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { OrderDetailPage } from '../orders/OrderDetailPage';
 import { OrderEditPage } from '../orders/OrderEditPage';
 import { OrderTransferPage } from '../orders/OrderTransferPage';
+import { RepairOrderDetailPage } from '../orders/RepairOrderDetailPage';
 import { EnterpriseChoicePage } from '../session/EnterpriseChoicePage';
 import { LoginPage } from '../session/LoginPage';
 import { PrivacyConsentDialog } from '../session/PrivacyConsentDialog';
@@ -29,6 +30,11 @@ export function RootStack() {
       <Stack.Screen name="OrderDetailPage" component={OrderDetailPage} />
       <Stack.Screen name="OrderEditPage" component={OrderEditPage} />
       <Stack.Screen name="OrderTransferPage" component={OrderTransferPage} />
+      <Stack.Screen
+        name="RepairOrderDetailPage"
+        component={RepairOrderDetailPage}
+        options={SlidePageRoute}
+      />
       <Stack.Screen
         name="PrivacyConsentDialog"
         component={PrivacyConsentDialog}

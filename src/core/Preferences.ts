@@ -1,5 +1,6 @@
 import { preferenceStores } from '../platform/preferences';
 import type { KeyValueStore } from '../platform/preferences/types';
+import { parseJson, toJsonText } from './json';
 import { logLine } from './log';
 import { PrefKeys } from './PrefKeys';
 
@@ -27,6 +28,22 @@ async function write(key: string, value: string): Promise<void> {
   }
 }
 
+async function remove(key: string): Promise<void> {
+  try {
+    await storeFor(key).removeItem(key);
+  } catch {
+    logLine(`preference "${key}" could not be removed`);
+  }
+}
+
+// A list is kept as the JSON text of its strings; anything else under the key counts as absent.
+function stringList(text: string | null): string[] | undefined {
+  const value = text === null ? undefined : parseJson(text);
+  return Array.isArray(value) && value.every((entry) => typeof entry === 'string')
+    ? (value as string[])
+    : undefined;
+}
+
 export const Preferences = {
   async getString(key: string): Promise<string | undefined> {
     return (await read(key)) ?? undefined;
@@ -40,5 +57,14 @@ export const Preferences = {
   },
   setBool(key: string, value: boolean): Promise<void> {
     return write(key, String(value));
+  },
+  async getStringList(key: string): Promise<string[] | undefined> {
+    return stringList(await read(key));
+  },
+  setStringList(key: string, values: readonly string[]): Promise<void> {
+    return write(key, toJsonText([...values]));
+  },
+  remove(key: string): Promise<void> {
+    return remove(key);
   },
 };

@@ -10,6 +10,7 @@ export type RootStackParamList = {
   LaunchPage: undefined;
   LoginPage: undefined;
   MainTabsPage: undefined;
+  OrderAttachmentsPage: { orderid: string };
   OrderDetailPage: { projectOrderId?: string; jumpToEnd?: boolean } & ResultParams;
   /** `form` is the order's OrderForm, a type of orders/ that this layer does not import. */
   OrderEditPage: { projectOrderId: string; form: unknown } & ResultParams;

@@ -22,6 +22,10 @@ function memoryStore(name: WriteRecord['store']): KeyValueStore & { values: Map<
       values.set(key, value);
       preferenceWrites.push({ store: name, key, value });
     },
+    removeItem: async (key) => {
+      if (failingWrites.has(name)) throw new Error(`the ${name} store cannot be written`);
+      values.delete(key);
+    },
   };
 }
 

@@ -8,5 +8,6 @@ export const preferenceStores: PreferenceStores = {
   secure: {
     getItem: (key) => SecureStore.getItemAsync(key),
     setItem: (key, value) => SecureStore.setItemAsync(key, value),
+    removeItem: (key) => SecureStore.deleteItemAsync(key),
   },
 };

@@ -2,6 +2,8 @@
 export type KeyValueStore = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  /** Forgets the key; a key never written is no fault. */
+  removeItem(key: string): Promise<void>;
 };
 
 export type PreferenceStores = {

@@ -1,0 +1,163 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { showToast } from '../core/overlay';
+import { closeWithResult } from '../core/pushForResult';
+import type { RootStackParamList } from '../core/routes';
+import { Api } from '../network/Api';
+import { parseRecord } from '../network/fieldReaders';
+import { AppEventBus } from '../services/AppEventBus';
+import { MediaFile } from '../services/MediaFile';
+import { RepairListRefreshEvent, RepairListRefreshType } from '../services/RepairListRefreshEvent';
+import type { UploadResult } from '../services/UploadResult';
+import { withoutFile, withUploads } from './mediaListEdits';
+import { RepairOrderDetail } from './RepairOrderDetail';
+import {
+  draftPhotosOf,
+  readDraftPhotos,
+  removeDraftPhotos,
+  withDraftPhotos,
+  writeDraftPhotos,
+} from './RepairOrderDetailDraft';
+import { useLiveState } from './useLiveState';
+
+/** How long after its start a page opened for completion jumps to its end. */
+const scrollToEndDelayMs = 500;
+
+/**
+ * The repair-order detail: the order, the master's fault text and photos after repair with their
+ * draft in the preferences, and the completion. Nothing can be edited before the order has
+ * loaded; the completion takes no second tap while its request runs.
+ */
+export function useRepairOrderDetailPageState(
+  params: RootStackParamList['RepairOrderDetailPage'],
+  scrollController: RefObject<ScrollView | null>,
+) {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { orderid } = params;
+  const [detail, setDetail, detailRef] = useLiveState<RepairOrderDetail | undefined>(
+    () => undefined,
+  );
+  const [editable, setEditable] = useState(true);
+  const [workDays, setWorkDays] = useState(0);
+  // The photos after repair that the answer held; the draft keeps only those added since.
+  const orderPhotos = useRef<readonly MediaFile[]>([]);
+  const alive = useRef(true);
+  const submitting = useRef(false);
+  const complete = useRef(params.complete === true);
+
+  /** The answer's order with the draft's photos after its own, each photo once. */
+  const restoreDraftPhotos = useCallback(
+    async (loaded: RepairOrderDetail): Promise<RepairOrderDetail> => {
+      const draft = await readDraftPhotos(orderid);
+      return draft.length === 0
+        ? loaded
+        : { ...loaded, finish: withDraftPhotos(loaded.finish, draft) };
+    },
+    [orderid],
+  );
+
+  const loadRepairDetail = useCallback(async () => {
+    const answer = await Api.getOrderDetail({ orderid });
+    if (!alive.current || answer.status !== 1) return;
+    const loaded = parseRecord(answer.data, RepairOrderDetail.fromJson);
+    if (!loaded) return;
+    // The draft is read before the order shows, so that no edit can overwrite it unread.
+    const shown = await restoreDraftPhotos(loaded);
+    if (!alive.current) return;
+    orderPhotos.current = loaded.finish ?? [];
+    setEditable(RepairOrderDetail.isEditable(loaded));
+    setWorkDays(RepairOrderDetail.workDays(loaded));
+    setDetail(shown);
+  }, [orderid, restoreDraftPhotos, setDetail]);
+
+  const scrollToEnd = useCallback(
+    () => scrollController.current?.scrollToEnd({ animated: false }),
+    [scrollController],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    void loadRepairDetail();
+    const jump = complete.current ? setTimeout(scrollToEnd, scrollToEndDelayMs) : undefined;
+    // A page on its way out jumps no more.
+    const leaving = navigation.addListener('beforeRemove', () => clearTimeout(jump));
+    return () => {
+      alive.current = false;
+      clearTimeout(jump);
+      leaving();
+    };
+  }, [loadRepairDetail, navigation, scrollToEnd]);
+
+  const saveDraftPhotos = () =>
+    void writeDraftPhotos(orderid, draftPhotosOf(detailRef.current?.finish, orderPhotos.current));
+
+  const clearDraftPhotos = () => void removeDraftPhotos(orderid);
+
+  /** The loaded order while it can still be completed. */
+  const editableDetail = () => (editable ? detailRef.current : undefined);
+
+  const editFinish = (change: (finish: MediaFile[] | undefined) => MediaFile[]) => {
+    const current = editableDetail();
+    if (!current) return;
+    setDetail({ ...current, finish: change(current.finish) });
+    saveDraftPhotos();
+  };
+
+  const submitCompletion = async () => {
+    const current = editableDetail();
+    if (!current || submitting.current) return;
+    const remark = current.service_remark;
+    if (!remark) {
+      showToast('请描述故障原因或维修方案');
+      return;
+    }
+    if (!current.finish?.length) {
+      showToast('请选择维修后图片');
+      return;
+    }
+    submitting.current = true;
+    const answer = await Api.effectOrder({
+      orderid,
+      finish: MediaFile.listJson(current.finish),
+      service_remark: remark,
+    });
+    if (answer.status !== 1) {
+      submitting.current = false;
+      return;
+    }
+    // The order has moved on even when its page was left meanwhile; the page takes no more taps.
+    showToast('提交成功,等待用户付款!');
+    AppEventBus.fire(new RepairListRefreshEvent(RepairListRefreshType.toBeCompleted));
+    AppEventBus.fire(new RepairListRefreshEvent(RepairListRefreshType.pendingPayment));
+    clearDraftPhotos();
+    if (alive.current) closeWithResult(params, undefined);
+  };
+
+  return {
+    orderid,
+    detail,
+    /** Whether the order can still be completed; true until an answer says otherwise. */
+    editable,
+    /** Whether the fields, the photos and the completion take input now. */
+    canEdit: editable && detail !== undefined,
+    workDays,
+    loadRepairDetail,
+    restoreDraftPhotos,
+    saveDraftPhotos,
+    clearDraftPhotos,
+    submitCompletion,
+    scrollToEnd,
+    openAttachments: () => navigation.push('OrderAttachmentsPage', { orderid }),
+    setServiceRemark: (text: string) => {
+      const current = editableDetail();
+      if (current) setDetail({ ...current, service_remark: text });
+    },
+    addPhotos: (results: UploadResult[]) => editFinish((finish) => withUploads(finish, results)),
+    deletePhoto: (file: MediaFile) => editFinish((finish) => withoutFile(finish, file)),
+  };
+}
+
+export type RepairOrderDetailPageState = ReturnType<typeof useRepairOrderDetailPageState>;
