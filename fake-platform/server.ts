@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { parseArgs } from 'node:util';
 
 import { agreementPages } from './agreementPages';
+import { attachmentFile } from './attachmentFiles';
 import {
   attachDictationService,
   handleDictationControl,
@@ -55,6 +56,11 @@ async function route(
   if (request.method !== 'GET' && request.method !== 'HEAD') {
     response.setHeader('allow', 'GET, HEAD');
     sendText(response, 405, 'Method not allowed\n');
+    return;
+  }
+  const attachment = attachmentFile(pathname);
+  if (attachment !== undefined) {
+    send(response, 200, 'application/pdf', request.method === 'HEAD' ? '' : attachment);
     return;
   }
   const agreement = agreementPages[pathname];

@@ -38,6 +38,8 @@ const pictures: readonly Picture[] = [
   { out: 'icons/order/qvt_orderstatus_4', svg: 'qvt_orderstatus_4', width: 300, height: 60 },
   { out: 'icons/order/qvt_orderstatus_5', svg: 'qvt_orderstatus_5', width: 300, height: 60 },
   { out: 'icons/qvt_order_jiantou', svg: 'qvt_order_jiantou', width: 80, height: 10 },
+  { out: 'icons/qvt_back_go_gray', svg: 'qvt_back_go_gray', width: 8, height: 14 },
+  { out: 'icons/icon_pdf', svg: 'icon_pdf', width: 28, height: 32 },
   { out: 'icons/qvt_orderlist_phone', svg: 'qvt_orderlist_phone', width: 16, height: 16 },
   { out: 'icons/qvt_home_addorder', svg: 'qvt_home_addorder', width: 50, height: 50 },
   { out: 'icons/icon_workstatu_open', svg: 'icon_workstatu_open', width: 24, height: 24 },

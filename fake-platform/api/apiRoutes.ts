@@ -2,14 +2,18 @@ import { addOrder } from './addOrder';
 import type { ApiHandler } from './ApiHandler';
 import { changeMasterStatus } from './changeMasterStatus';
 import { choiceEnter } from './choiceEnter';
+import { delOrder } from './delOrder';
 import { effectOrder } from './effectOrder';
 import { finishWork } from './finishWork';
 import { getCallPhone } from './getCallPhone';
 import { getEnterList } from './getEnterList';
+import { getOrderAttach } from './getOrderAttach';
 import { getProjectList } from './getProjectList';
+import { getTurnList } from './getTurnList';
 import { login } from './login';
 import { orderDetail } from './orderDetail';
 import { orderList } from './orderList';
+import { orderTurn } from './orderTurn';
 import { getFloor, getManageList } from './pickLists';
 import { repairOrderDetail } from './repairOrderDetail';
 import { repairOrderList } from './repairOrderList';
@@ -27,9 +31,13 @@ export const apiRoutes: Readonly<Record<string, ApiHandler>> = {
   'order/getEnteridProjectList': getProjectList,
   'order/getFloor': getFloor,
   'order/getManageList': getManageList,
+  'order/delOrder': delOrder,
+  'order/getTurnList': getTurnList,
+  'order/orderTurn': orderTurn,
   'repair/changeMasterStatus': changeMasterStatus,
   'repair/getOrderList': repairOrderList,
   'repair/getCallPhone': getCallPhone,
   'repair/getOrderDetail': repairOrderDetail,
   'repair/effectOrder': effectOrder,
+  'repair/getOrderAttach': getOrderAttach,
 };

@@ -1,8 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { OrderDetailPage } from '../orders/OrderDetailPage';
+import { OrderAttachmentsPage } from '../orders/OrderAttachmentsPage';
 import { OrderEditPage } from '../orders/OrderEditPage';
 import { OrderTransferPage } from '../orders/OrderTransferPage';
+import { PdfViewPage } from '../orders/PdfViewPage';
 import { RepairOrderDetailPage } from '../orders/RepairOrderDetailPage';
 import { EnterpriseChoicePage } from '../session/EnterpriseChoicePage';
 import { LoginPage } from '../session/LoginPage';
@@ -30,6 +32,12 @@ export function RootStack() {
       <Stack.Screen name="OrderDetailPage" component={OrderDetailPage} />
       <Stack.Screen name="OrderEditPage" component={OrderEditPage} />
       <Stack.Screen name="OrderTransferPage" component={OrderTransferPage} />
+      <Stack.Screen
+        name="OrderAttachmentsPage"
+        component={OrderAttachmentsPage}
+        options={SlidePageRoute}
+      />
+      <Stack.Screen name="PdfViewPage" component={PdfViewPage} options={SlidePageRoute} />
       <Stack.Screen
         name="RepairOrderDetailPage"
         component={RepairOrderDetailPage}

@@ -15,6 +15,7 @@ export type RootStackParamList = {
   /** `form` is the order's OrderForm, a type of orders/ that this layer does not import. */
   OrderEditPage: { projectOrderId: string; form: unknown } & ResultParams;
   OrderTransferPage: { projectOrderId: string } & ResultParams;
+  PdfViewPage: { url: string };
   PrivacyConsentDialog: ResultParams;
   RepairOrderDetailPage: { orderid: string; complete?: boolean } & ResultParams;
   VoiceOverlayDialog: ResultParams;

@@ -1,0 +1,1 @@
+export { PdfPages } from './CanvasPdfPages';
