@@ -5,36 +5,41 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { scaleFont } from '../core/scale';
 import { colors } from '../core/theme';
+import { canConfirm, initialRows, shownColumns, turnedRows, wheelKey } from './pickerColumns';
+import type { PickerColumns, PickerTitleTabs } from './pickerRequests';
 
 type Props = {
-  columns: readonly (readonly string[])[];
+  columns: PickerColumns;
   selected?: readonly number[];
   title?: string;
+  /** Shown in place of the title. */
+  titleTabs?: PickerTitleTabs;
   cancelLabel?: string;
-  /** Called with the selected row of every column; not called while a column has no rows. */
+  /** Called with the selected row of every column, when `canConfirm` allows. */
   onConfirm: (selected: number[]) => void;
   onCancel: () => void;
 };
 
 type Row = { value: number; label: string };
 
-/** A bottom sheet of wheel columns side by side, with a cancel button ("取消") and "确定". */
+/**
+ * A bottom sheet of wheel columns side by side, independent or linked, with a cancel button
+ * ("取消"), "确定", and a title or a row of title buttons between them.
+ */
 export function ColumnPicker({
   columns,
   selected,
   title,
+  titleTabs,
   cancelLabel = '取消',
   onConfirm,
   onCancel,
 }: Props) {
   const insets = useSafeAreaInsets();
-  const [rows, setRows] = useState(() =>
-    columns.map((column, index) => clampRow(selected?.[index] ?? 0, column.length)),
-  );
+  const [rows, setRows] = useState(() => initialRows(columns, selected));
 
   const confirm = () => {
-    if (columns.some((column) => column.length === 0)) return;
-    onConfirm(rows);
+    if (canConfirm(columns)) onConfirm(rows);
   };
 
   return (
@@ -46,22 +51,24 @@ export function ColumnPicker({
             <Pressable style={styles.headerButton} onPress={onCancel} accessibilityRole="button">
               <Text style={styles.cancel}>{cancelLabel}</Text>
             </Pressable>
-            <Text style={styles.title} numberOfLines={1}>
-              {title ?? ''}
-            </Text>
+            {titleTabs ? (
+              <TitleTabs tabs={titleTabs} />
+            ) : (
+              <Text style={styles.title} numberOfLines={1}>
+                {title ?? ''}
+              </Text>
+            )}
             <Pressable style={styles.headerButton} onPress={confirm} accessibilityRole="button">
               <Text style={styles.confirm}>确定</Text>
             </Pressable>
           </View>
           <View style={styles.columns}>
-            {columns.map((column, index) => (
+            {shownColumns(columns, rows).map((column, index) => (
               <Wheel
-                key={index}
+                key={wheelKey(columns, rows, index)}
                 labels={column}
                 row={rows[index] ?? 0}
-                onRow={(row) =>
-                  setRows((current) => current.map((old, i) => (i === index ? row : old)))
-                }
+                onRow={(row) => setRows((current) => turnedRows(columns, current, index, row))}
                 testID={`column-picker-column-${index}`}
               />
             ))}
@@ -72,8 +79,32 @@ export function ColumnPicker({
   );
 }
 
-function clampRow(row: number, length: number): number {
-  return Math.max(0, Math.min(row, length - 1));
+function TitleTabs({ tabs }: { tabs: PickerTitleTabs }) {
+  return (
+    <View style={styles.tabs}>
+      {tabs.labels.map((label, index) => {
+        const selected = index === tabs.selected;
+        return (
+          <Pressable
+            key={label}
+            style={styles.tab}
+            onPress={() => {
+              if (!selected) tabs.onSelect(index);
+            }}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            testID={`column-picker-tab-${index}`}
+          >
+            <Text
+              style={[styles.tabText, { color: selected ? tabColors.selected : tabColors.other }]}
+            >
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
 }
 
 type WheelProps = {
@@ -109,6 +140,8 @@ function Wheel({ labels, row, onRow, testID }: WheelProps) {
 
 const itemHeight = 40;
 
+const tabColors = { selected: '#F2A91E', other: '#333333' } as const;
+
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
@@ -124,6 +157,9 @@ const styles = StyleSheet.create({
   cancel: { fontSize: 15, color: colors.grey },
   confirm: { fontSize: 15, color: colors.primary },
   title: { flex: 1, textAlign: 'center', fontSize: 15, color: '#333333' },
+  tabs: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
+  tab: { height: 44, paddingHorizontal: 12, justifyContent: 'center' },
+  tabText: { fontSize: 15 },
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
   item: { fontSize: scaleFont(14), color: '#333333', textAlign: 'center' },

@@ -14,6 +14,7 @@ export function PickerHost() {
       columns={request.columns}
       selected={request.selected}
       title={request.title}
+      titleTabs={request.titleTabs}
       cancelLabel={request.cancelLabel}
       onConfirm={(selected) => {
         closePicker();

@@ -1,14 +1,34 @@
 // The one modal picker of the app: code anywhere asks for it, PickerHost at the root shows it.
 
+/** A row of the first of two linked columns, with the rows it offers in the second column. */
+export type LinkedRow = { label: string; children: readonly string[] };
+
+/**
+ * The wheels of a picker: columns side by side, each turning on its own (a list of columns), or
+ * two linked columns whose second one shows the rows of the row chosen in the first.
+ */
+export type PickerColumns = readonly (readonly string[])[] | { linked: readonly LinkedRow[] };
+
+/** A row of text buttons in place of the title, the selected one highlighted. */
+export type PickerTitleTabs = {
+  labels: readonly string[];
+  selected: number;
+  /** A tap on a button that is not the selected one. */
+  onSelect: (index: number) => void;
+};
+
 export type ColumnPickerRequest = {
-  /** The rows of each column, left to right. */
-  columns: readonly (readonly string[])[];
+  columns: PickerColumns;
   /** The row first selected in each column; row 0 where not given. */
   selected?: readonly number[];
   title?: string;
+  titleTabs?: PickerTitleTabs;
   /** The label of the cancel button; "取消" when not given. */
   cancelLabel?: string;
-  /** Called with the selected row of every column. */
+  /**
+   * Called with the selected row of every column. Not called while a column of its own has no
+   * rows, nor while the first of linked columns has none; an empty second linked column gives 0.
+   */
   onConfirm: (selected: number[]) => void;
   onCancel?: () => void;
 };

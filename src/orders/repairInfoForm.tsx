@@ -1,0 +1,73 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { mediaGrid } from '../views/mediaGrid';
+import { voiceInputButton } from '../views/voiceInputButton';
+import { formInputRow } from './formInputRow';
+import type { OrderEditPageState } from './useOrderEditPageState';
+
+const maxPhotos = 6;
+
+/** The repair information of an order being edited: only the building, the location, the
+ *  description and the photos can change; the contact follows the building. */
+export function buildRepairInfoForm(page: OrderEditPageState): ReactElement {
+  const { form } = page;
+  return (
+    <View testID="repair-info-form">
+      <View style={[styles.card, styles.first]}>
+        {formInputRow('项目名    ', form.projectName, { hint: '请选择', enabled: false })}
+        <View style={styles.line} />
+        <Pressable onPress={page.onFloorRow} accessibilityRole="button" testID="repair-form-floor">
+          {formInputRow('楼栋        ', form.floorName, { hint: '请选择', enabled: false })}
+        </Pressable>
+        <View style={styles.line} />
+        {formInputRow('联系人    ', form.contactStr, {
+          enabled: false,
+          hideArrow: true,
+          testID: 'repair-form-contact',
+        })}
+        <View style={styles.line} />
+        {formInputRow('位置信息', form.address, {
+          hint: '请填写位置信息',
+          hideArrow: true,
+          onChanged: page.setAddress,
+          testID: 'repair-form-address',
+        })}
+      </View>
+      <View style={styles.card}>
+        <TextInput
+          style={styles.desc}
+          value={form.desc ?? ''}
+          placeholder="请具体描述损坏物品位置及情况"
+          multiline
+          onChangeText={page.setDesc}
+          testID="repair-form-desc"
+        />
+        <View style={styles.voice}>{voiceInputButton(page.appendDesc)}</View>
+        {mediaGrid(form.images ?? [], true, {
+          max: maxPhotos,
+          onAdd: page.addImages,
+          onDelete: page.deleteImage,
+        })}
+      </View>
+      <View style={styles.card}>
+        {formInputRow('项目经理', form.managerName, { hint: '请选择', enabled: false })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: 5, marginBottom: 20 },
+  first: { marginTop: 20 },
+  line: { height: 1, marginHorizontal: 15, backgroundColor: '#E7E7E7' },
+  desc: {
+    minHeight: 100,
+    paddingHorizontal: 15,
+    paddingTop: 12,
+    fontSize: 15,
+    color: '#333333',
+    textAlignVertical: 'top',
+  },
+  voice: { alignItems: 'flex-end', paddingRight: 7 },
+});

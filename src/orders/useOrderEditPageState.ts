@@ -1,0 +1,125 @@
+import { useEffect, useRef } from 'react';
+
+import { closeWithResult } from '../core/pushForResult';
+import { resetTo } from '../core/resetTo';
+import { showToast } from '../core/overlay';
+import type { RootStackParamList } from '../core/routes';
+import { Api } from '../network/Api';
+import { parseList } from '../network/fieldReaders';
+import { AppEventBus } from '../services/AppEventBus';
+import { HomeListRefreshEvent, HomeListRefreshType } from '../services/HomeListRefreshEvent';
+import type { MediaFile } from '../services/MediaFile';
+import type { UploadResult } from '../services/UploadResult';
+import { showListPicker } from '../views/showListPicker';
+import { editFormProblem } from './editFormProblem';
+import { editOrderForm } from './editOrderForm';
+import { FloorItem } from './FloorItem';
+import { withoutFile, withUploads } from './mediaListEdits';
+import { OrderForm } from './OrderForm';
+import { presentId } from './presentId';
+import { useLiveState } from './useLiveState';
+
+/**
+ * The 修改维修单 page: the repair information of an order in survey, its building picker, 保存
+ * and 删除. 保存, 删除 and the building row take no second tap while their request runs; a
+ * failed request leaves the page as it was.
+ */
+export function useOrderEditPageState(params: RootStackParamList['OrderEditPage'] | undefined) {
+  const projectOrderId = params?.projectOrderId;
+  const [form, setForm, formRef] = useLiveState<OrderForm>(() => editOrderForm(params?.form));
+  const floors = useRef<FloorItem[]>(undefined);
+  const running = useRef(new Set<string>());
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const exclusive = async (action: string, task: () => Promise<void>) => {
+    if (running.current.has(action)) return;
+    running.current.add(action);
+    try {
+      await task();
+    } finally {
+      running.current.delete(action);
+    }
+  };
+
+  const updateForm = (patch: Partial<OrderForm>) => setForm({ ...formRef.current, ...patch });
+
+  const showFloorPicker = () => {
+    const items = floors.current ?? [];
+    showListPicker(
+      items.map((floor) => floor.floor_name ?? ''),
+      ([index]) => {
+        const floor = index === undefined ? undefined : items[index];
+        if (!floor || !alive.current) return;
+        updateForm({
+          floorName: floor.floor_name,
+          floorId: presentId(floor.project_floor_id),
+          contactStr: floor.contact_str,
+          address: '',
+        });
+      },
+    );
+  };
+
+  const loadFloors = () =>
+    exclusive('楼栋', async () => {
+      const answer = await Api.getFloor({ project_id: formRef.current.projectId });
+      if (!alive.current || answer.status !== 1) return;
+      const items = parseList(answer.data, FloorItem.fromJson);
+      if (!items) return;
+      floors.current = items;
+      showFloorPicker();
+    });
+
+  const onFloorRow = () => {
+    if (floors.current) showFloorPicker();
+    else void loadFloors();
+  };
+
+  const fire = () => AppEventBus.fire(new HomeListRefreshEvent(HomeListRefreshType.surveySheet));
+
+  const submit = () =>
+    exclusive('保存', async () => {
+      const problem = editFormProblem(formRef.current);
+      if (problem) {
+        showToast(problem);
+        return;
+      }
+      const answer = await Api.addOrder(OrderForm.toJson({ ...formRef.current, projectOrderId }));
+      if (!alive.current || answer.status !== 1) return;
+      fire();
+      closeWithResult(params, '');
+    });
+
+  const deleteOrder = () =>
+    exclusive('删除', async () => {
+      const answer = await Api.delOrder({ project_order_id_str: projectOrderId });
+      if (!alive.current || answer.status !== 1) return;
+      fire();
+      resetTo('MainTabsPage');
+    });
+
+  return {
+    form,
+    onFloorRow,
+    loadFloors,
+    showFloorPicker,
+    submit,
+    deleteOrder,
+    setAddress: (address: string) => updateForm({ address }),
+    setDesc: (desc: string) => updateForm({ desc }),
+    appendDesc: (piece: string) => updateForm({ desc: (formRef.current.desc ?? '') + piece }),
+    addImages: (results: UploadResult[]) =>
+      updateForm({ images: withUploads(formRef.current.images, results) }),
+    deleteImage: (file: MediaFile) =>
+      updateForm({ images: withoutFile(formRef.current.images, file) }),
+  };
+}
+
+export type OrderEditPageState = ReturnType<typeof useOrderEditPageState>;

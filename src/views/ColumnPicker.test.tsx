@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { PickerHost } from './PickerHost';
+import { closePicker, showColumnPicker, type ColumnPickerRequest } from './pickerRequests';
+
+const crews = {
+  linked: [
+    { label: '一班', children: ['赵师傅', '钱师傅'] },
+    { label: '二班', children: [] },
+  ],
+};
+
+beforeEach(() => closePicker());
+
+function open(request: Partial<ColumnPickerRequest> & Pick<ColumnPickerRequest, 'columns'>) {
+  const onConfirm = jest.fn();
+  render(<PickerHost />);
+  act(() => showColumnPicker({ onConfirm, ...request }));
+  return onConfirm;
+}
+
+const column = (index: number) => within(screen.getByTestId(`column-picker-column-${index}`));
+const turn = (index: number, row: number) =>
+  fireEvent(screen.getByTestId(`column-picker-column-${index}`), 'valueChanged', {
+    item: { value: row },
+  });
+const confirm = () => fireEvent.press(screen.getByText('确定'));
+
+describe('two linked columns', () => {
+  test('the second column shows the members of the crew turned to, from its first', () => {
+    const onConfirm = open({ columns: crews });
+    expect(column(1).getByText('钱师傅')).toBeOnTheScreen();
+    turn(1, 1);
+    turn(0, 0);
+    confirm();
+    expect(onConfirm).toHaveBeenLastCalledWith([0, 1]);
+  });
+
+  test('turning to another crew shows its members and starts them at the top', () => {
+    const onConfirm = open({ columns: crews, selected: [0, 1] });
+    turn(0, 1);
+    expect(column(1).queryByText('赵师傅')).toBeNull();
+    turn(0, 0);
+    expect(column(1).getByText('赵师傅')).toBeOnTheScreen();
+    confirm();
+    expect(onConfirm).toHaveBeenCalledWith([0, 0]);
+  });
+
+  test('a crew without members is confirmed with row 0 of the empty column', () => {
+    const onConfirm = open({ columns: crews });
+    turn(0, 1);
+    confirm();
+    expect(onConfirm).toHaveBeenCalledWith([1, 0]);
+    expect(screen.queryByTestId('column-picker')).toBeNull();
+  });
+
+  test('no crews at all: 确定 calls nothing', () => {
+    const onConfirm = open({ columns: { linked: [] } });
+    confirm();
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('the title row of buttons', () => {
+  const color = (index: number) =>
+    StyleSheet.flatten(
+      within(screen.getByTestId(`column-picker-tab-${index}`)).getByText(/./).props.style,
+    ).color;
+
+  test('shows the selected button in orange, the other in grey, in place of the title', () => {
+    open({
+      columns: [['刘经理']],
+      title: '不显示',
+      titleTabs: { labels: ['项目经理', '工班'], selected: 0, onSelect: jest.fn() },
+    });
+    expect([color(0), color(1)]).toEqual(['#F2A91E', '#333333']);
+    expect(screen.queryByText('不显示')).toBeNull();
+  });
+
+  test('hands over a tap on the other button only, and stays open', () => {
+    const onSelect = jest.fn();
+    open({
+      columns: [['刘经理']],
+      titleTabs: { labels: ['项目经理', '工班'], selected: 1, onSelect },
+    });
+    fireEvent.press(screen.getByText('工班'));
+    expect(onSelect).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('项目经理'));
+    expect(onSelect).toHaveBeenCalledWith(0);
+    expect(screen.getByTestId('column-picker')).toBeOnTheScreen();
+  });
+
+  test('a picker shown in place of another starts on its own rows', () => {
+    const onSelect = jest.fn();
+    const first = open({
+      columns: [['刘经理', '陈经理']],
+      titleTabs: { labels: ['项目经理', '工班'], selected: 0, onSelect },
+    });
+    turn(0, 1);
+    const second = jest.fn();
+    act(() => showColumnPicker({ columns: crews, onConfirm: second }));
+    confirm();
+    expect(second).toHaveBeenCalledWith([0, 0]);
+    expect(first).not.toHaveBeenCalled();
+  });
+});
