@@ -51,7 +51,8 @@ export function OrderDetailPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  // Fills its card, so that the list scrolls inside the page on the web too.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#F6F6F6' },
   body: { flex: 1 },
   header: {
     position: 'absolute',

@@ -102,6 +102,8 @@ test('the chain: project, its buildings, the focused address; a new project clea
   expect(field('项目名').props.value).toBe('翠湖花园');
   expect(field('楼栋').props.value).toBe('2栋');
   expect(screen.getByDisplayValue('赵女士')).toBeOnTheScreen();
+  // The focus moves once the picker has gone.
+  await act(() => jest.advanceTimersByTimeAsync(0));
   expect(focus.mock.contexts.map((input) => (input as TextInput).props.testID)).toEqual([
     'address-input',
   ]);

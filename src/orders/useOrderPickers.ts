@@ -142,7 +142,10 @@ export function useOrderPickers({ form, updateForm, focusAddress, alive }: Optio
           floorId: floor.project_floor_id,
           contactStr: floor.contact_str,
         });
-        focusAddress();
+        // After the picker has gone, which would otherwise take the focus back with it.
+        setTimeout(() => {
+          if (alive.current) focusAddress();
+        }, 0);
         return;
       }
       case '项目经理': {

@@ -1,0 +1,74 @@
+// The detail page in the browser: it scrolls inside its card, and the picker chain hands the
+// focus to the address.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import { setTimeout as wait } from 'node:timers/promises';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from './browser';
+import { enterpriseToken } from './enterpriseSession';
+import {
+  bottomButton,
+  card,
+  detailList,
+  finishFromCard,
+  openOrders,
+  pick,
+  section,
+} from './orderDetailPage';
+import { standIn } from './standInControl';
+
+let browser: Browser;
+let token: string;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+beforeEach(async () => {
+  await standIn.reset();
+  token = await enterpriseToken();
+});
+
+test("a 待完工 card's 完工 opens the order scrolled to its end; a tap on the card does not", async () => {
+  const app = await openOrders(browser, token);
+  try {
+    const { page } = app;
+    await finishFromCard(page, 9032);
+    await page.waitForFunction(() => {
+      const list = document.querySelector('[data-testid="order-detail-list"]');
+      if (!list || list.scrollTop === 0) return false;
+      return Math.abs(list.scrollTop + list.clientHeight - list.scrollHeight) <= 2;
+    });
+    const button = await bottomButton(page, '完工').boundingBox();
+    assert.ok(button && button.y + button.height <= 667, '完工 is out of sight');
+
+    await page.getByTestId('app-title-bar-back').click();
+    await page.getByTestId('OrderDetailPage').waitFor({ state: 'detached' });
+    await card(page, 3, 9028).click({ position: { x: 20, y: 10 } });
+    await section(page, '施工情况2').waitFor();
+    await wait(1500);
+    assert.equal(await detailList(page).evaluate((node) => node.scrollTop), 0);
+  } finally {
+    await app.close();
+  }
+});
+
+test('choosing a building puts the cursor in 位置信息', async () => {
+  const app = await openOrders(browser, token);
+  try {
+    const { page } = app;
+    await page.getByTestId('order-home-add').click();
+    await page.getByTestId('picker-row-项目名').click();
+    await pick(page, '滨江苑');
+    await pick(page, '9号楼');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'address-input',
+    );
+    await page.keyboard.type('9号楼1层走廊');
+    assert.equal(await page.getByTestId('address-input').inputValue(), '9号楼1层走廊');
+  } finally {
+    await app.close();
+  }
+});
