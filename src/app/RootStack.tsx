@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { Platform } from 'react-native';
 
 import { OrderDetailPage } from '../orders/OrderDetailPage';
 import { OrderAttachmentsPage } from '../orders/OrderAttachmentsPage';
@@ -22,10 +23,14 @@ import { WebPage } from '../views/WebPage';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// A browser hides a detached page, and a page without a size drops the off-screen tabs of its
+// pager (the work-order lists behind a detail page); phones keep a detached page's layout.
+const screenOptions = { headerShown: false, detachPreviousScreen: Platform.OS !== 'web' };
+
 /** Every page of the app; a page's route options say how it slides in. */
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="LaunchPage" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="LaunchPage" screenOptions={screenOptions}>
       <Stack.Screen name="LaunchPage" component={LaunchPage} />
       <Stack.Screen name="LoginPage" component={LoginPage} />
       <Stack.Screen name="MainTabsPage" component={MainTabsPage} />
