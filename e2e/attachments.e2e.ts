@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../fake-platform/PlatformState';
-import { launchBrowser, openApp, type AppPage } from './browser';
+import { launchBrowser, openSignedIn, type AppPage } from './browser';
 import { enterpriseToken, post } from './enterpriseSession';
 import { standIn } from './standInControl';
 
@@ -82,17 +82,8 @@ describe('the 附件 and 详情 pages', () => {
 
   /** The app restored into the main tabs, on 报修单, with the attachments of one order open. */
   async function openAttachments(orderid: number): Promise<AppPage> {
-    const app = await openApp(browser, '/');
+    const app = await openSignedIn(browser, token, enterpriseName);
     const { page } = app;
-    await page.evaluate(
-      ({ stored, name }) => {
-        localStorage.setItem('isAgreeRules', 'true');
-        localStorage.setItem('token', stored);
-        localStorage.setItem('projectEnterName', name);
-      },
-      { stored: token, name: enterpriseName },
-    );
-    await page.reload();
     await page.getByTestId('tab-报修单').click();
     const card = page.getByTestId('repair-list-0').getByTestId(`repair-card-${orderid}`);
     await card.getByText(`订单号：BX${orderid}`).click();

@@ -71,3 +71,25 @@ export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
   await page.goto(new URL(path, standInUrl).href, { waitUntil: 'networkidle' });
   return { page, consoleErrors, close: () => context.close() };
 }
+
+/**
+ * The app reopened with consent given and an enterprise chosen on an earlier start: the main
+ * tabs come up on 工程单 for that token.
+ */
+export async function openSignedIn(
+  browser: Browser,
+  token: string,
+  enterpriseName = '安澜物业服务有限公司',
+): Promise<AppPage> {
+  const app = await openApp(browser, '/');
+  await app.page.evaluate(
+    ({ stored, name }) => {
+      localStorage.setItem('isAgreeRules', 'true');
+      localStorage.setItem('token', stored);
+      localStorage.setItem('projectEnterName', name);
+    },
+    { stored: token, name: enterpriseName },
+  );
+  await app.page.reload();
+  return app;
+}

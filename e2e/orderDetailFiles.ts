@@ -1,5 +1,7 @@
 import { deflateSync } from 'node:zlib';
 
+import { pcmWav } from './pcmWav';
+
 // Files the browser scenarios hand to Chromium: a photo for the file chooser and a recording
 // for the fake microphone.
 
@@ -47,26 +49,9 @@ export function smallPng(size = 16): Buffer {
 
 /** Seconds of 48 kHz 16-bit mono "speech": two tones that swell four times a second. */
 export function toneWav(seconds: number): Buffer {
-  const rate = 48000;
-  const frames = rate * seconds;
-  const wav = Buffer.alloc(44 + frames * 2);
-  wav.write('RIFF', 0);
-  wav.writeUInt32LE(36 + frames * 2, 4);
-  wav.write('WAVEfmt ', 8);
-  wav.writeUInt32LE(16, 16);
-  wav.writeUInt16LE(1, 20);
-  wav.writeUInt16LE(1, 22);
-  wav.writeUInt32LE(rate, 24);
-  wav.writeUInt32LE(rate * 2, 28);
-  wav.writeUInt16LE(2, 32);
-  wav.writeUInt16LE(16, 34);
-  wav.write('data', 36);
-  wav.writeUInt32LE(frames * 2, 40);
-  for (let i = 0; i < frames; i += 1) {
-    const t = i / rate;
+  return pcmWav(48000, seconds, (t) => {
     const swell = 0.6 + 0.4 * Math.sin(2 * Math.PI * 4 * t);
     const voice = Math.sin(2 * Math.PI * 220 * t) + 0.5 * Math.sin(2 * Math.PI * 880 * t);
-    wav.writeInt16LE(Math.round(12000 * swell * voice), 44 + i * 2);
-  }
-  return wav;
+    return 12000 * swell * voice;
+  });
 }

@@ -6,7 +6,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import type { DictationCall } from '../fake-platform/dictation';
 import type { RecordedRequest } from '../fake-platform/PlatformState';
 import type { UploadRecord } from '../fake-platform/storage';
-import { findChromium, openApp, type AppPage } from './browser';
+import { findChromium, openSignedIn, type AppPage } from './browser';
 import { standIn, standInUrl } from './standInControl';
 
 // How the scenarios of the work-order detail page drive the app and read the stand-in.
@@ -48,13 +48,7 @@ export const bottomButton = (page: Page, label: string) =>
 
 /** The app restored into the 工程单 tab of enterprise 101, as after a choice on an earlier start. */
 export async function openOrders(browser: Browser, token: string): Promise<AppPage> {
-  const app = await openApp(browser, '/');
-  await app.page.evaluate((stored) => {
-    localStorage.setItem('isAgreeRules', 'true');
-    localStorage.setItem('token', stored);
-    localStorage.setItem('projectEnterName', '安澜物业服务有限公司');
-  }, token);
-  await app.page.reload();
+  const app = await openSignedIn(browser, token);
   await app.page.getByTestId('OrderHomePage').waitFor();
   await card(app.page, 0).first().waitFor();
   return app;

@@ -5,7 +5,7 @@ import { setTimeout as wait } from 'node:timers/promises';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../fake-platform/PlatformState';
-import { launchBrowser, openApp, type AppPage } from './browser';
+import { launchBrowser, openSignedIn, type AppPage } from './browser';
 import { enterpriseToken } from './enterpriseSession';
 import { detail } from './orderDetailCalls';
 import { standIn, standInUrl } from './standInControl';
@@ -29,16 +29,7 @@ beforeEach(async () => {
 
 /** The app restored into the 工程单 tab, on its 勘察单 list. */
 async function openSurveyList(): Promise<AppPage> {
-  const app = await openApp(browser, '/');
-  await app.page.evaluate(
-    ({ token: stored, name }) => {
-      localStorage.setItem('isAgreeRules', 'true');
-      localStorage.setItem('token', stored);
-      localStorage.setItem('projectEnterName', name);
-    },
-    { token, name: enterpriseName },
-  );
-  await app.page.reload();
+  const app = await openSignedIn(browser, token, enterpriseName);
   await app.page.getByTestId('order-tab-0').click();
   await app.page.getByTestId(`order-tab-${surveyTab}`).click();
   return app;

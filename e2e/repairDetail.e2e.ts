@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import workOrders from '../fake-platform/fixtures/workOrders.json';
 import type { RecordedRequest } from '../fake-platform/PlatformState';
-import { launchBrowser, openApp, type AppPage } from './browser';
+import { launchBrowser, openSignedIn, type AppPage } from './browser';
 import { enterpriseToken, post } from './enterpriseSession';
 import { smallPng } from './orderDetailFiles';
 import { standIn, standInUrl } from './standInControl';
@@ -180,16 +180,7 @@ describe('the detail page in the browser', () => {
 
   /** The app restored into the main tabs and switched to 报修单, with its first list shown. */
   async function openRepairOrders(): Promise<AppPage> {
-    const app = await openApp(browser, '/');
-    await app.page.evaluate(
-      ({ token: stored, name }) => {
-        localStorage.setItem('isAgreeRules', 'true');
-        localStorage.setItem('token', stored);
-        localStorage.setItem('projectEnterName', name);
-      },
-      { token, name: enterpriseName },
-    );
-    await app.page.reload();
+    const app = await openSignedIn(browser, token, enterpriseName);
     await app.page.getByTestId('OrderHomePage').waitFor();
     await app.page.getByTestId('tab-报修单').click();
     await card(app.page, openOrder).waitFor();

@@ -5,7 +5,7 @@ import { setTimeout as wait } from 'node:timers/promises';
 import type { Browser, Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../fake-platform/PlatformState';
-import { launchBrowser, openApp, type AppPage } from './browser';
+import { launchBrowser, openSignedIn, type AppPage } from './browser';
 import { enterpriseToken, post } from './enterpriseSession';
 import { standIn, standInUrl } from './standInControl';
 
@@ -43,16 +43,7 @@ async function standInPage(body: string, as = token): Promise<ListData> {
 
 /** The app restored into the main tabs and switched to 报修单, with its first list shown. */
 async function openRepairOrders(): Promise<AppPage> {
-  const app = await openApp(browser, '/');
-  await app.page.evaluate(
-    ({ token: stored, name }) => {
-      localStorage.setItem('isAgreeRules', 'true');
-      localStorage.setItem('token', stored);
-      localStorage.setItem('projectEnterName', name);
-    },
-    { token, name: enterpriseName },
-  );
-  await app.page.reload();
+  const app = await openSignedIn(browser, token, enterpriseName);
   await app.page.getByTestId('OrderHomePage').waitFor();
   await app.page.getByTestId('tab-报修单').click();
   await cards(app.page, 0).first().waitFor();

@@ -12,37 +12,21 @@ import { testCredentials } from '../fake-platform/testCredentials';
 import { findChromium } from './browser';
 import { startDictationServer, type DictationServer } from './dictationServer';
 import type { RecorderPageState } from './webRecorderPage';
+import { pcmWav } from './pcmWav';
 
 // Chromium's fake microphone plays a WAV file the test writes; the page records it with the
 // app's web recorder and streams it to the stand-in service.
 
 /** Five seconds of 48 kHz 16-bit mono "speech": three tones, swelling four times a second. */
 function speechWav(): Buffer {
-  const rate = 48000;
-  const frames = rate * 5;
-  const wav = Buffer.alloc(44 + frames * 2);
-  wav.write('RIFF', 0);
-  wav.writeUInt32LE(36 + frames * 2, 4);
-  wav.write('WAVEfmt ', 8);
-  wav.writeUInt32LE(16, 16);
-  wav.writeUInt16LE(1, 20);
-  wav.writeUInt16LE(1, 22);
-  wav.writeUInt32LE(rate, 24);
-  wav.writeUInt32LE(rate * 2, 28);
-  wav.writeUInt16LE(2, 32);
-  wav.writeUInt16LE(16, 34);
-  wav.write('data', 36);
-  wav.writeUInt32LE(frames * 2, 40);
-  for (let i = 0; i < frames; i += 1) {
-    const t = i / rate;
+  return pcmWav(48000, 5, (t) => {
     const swell = 0.6 + 0.4 * Math.sin(2 * Math.PI * 4 * t);
     const voice =
       Math.sin(2 * Math.PI * 220 * t) +
       0.6 * Math.sin(2 * Math.PI * 660 * t) +
       0.3 * Math.sin(2 * Math.PI * 1500 * t);
-    wav.writeInt16LE(Math.round(9000 * swell * voice), 44 + i * 2);
-  }
-  return wav;
+    return 9000 * swell * voice;
+  });
 }
 
 async function pageHtml(): Promise<string> {

@@ -5,7 +5,7 @@ import { setTimeout as wait } from 'node:timers/promises';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../fake-platform/PlatformState';
-import { launchBrowser, openApp, type AppPage } from './browser';
+import { launchBrowser, openSignedIn, type AppPage } from './browser';
 import { enterpriseToken } from './enterpriseSession';
 import { standIn, standInUrl } from './standInControl';
 
@@ -57,16 +57,7 @@ async function standInPage(body: string): Promise<ListData> {
 
 /** The app restored into the 工程单 tab, as after an enterprise choice on an earlier start. */
 async function openOrders(): Promise<AppPage> {
-  const app = await openApp(browser, '/');
-  await app.page.evaluate(
-    ({ token: stored, name }) => {
-      localStorage.setItem('isAgreeRules', 'true');
-      localStorage.setItem('token', stored);
-      localStorage.setItem('projectEnterName', name);
-    },
-    { token, name: enterpriseName },
-  );
-  await app.page.reload();
+  const app = await openSignedIn(browser, token, enterpriseName);
   await app.page.getByTestId('OrderHomePage').waitFor();
   await cards(app.page, 0).first().waitFor();
   return app;

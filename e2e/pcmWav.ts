@@ -1,0 +1,19 @@
+/** A 16-bit mono WAV file of `seconds` at `rate`, each sample taken from `sampleAt(t)`. */
+export function pcmWav(rate: number, seconds: number, sampleAt: (t: number) => number): Buffer {
+  const frames = rate * seconds;
+  const wav = Buffer.alloc(44 + frames * 2);
+  wav.write('RIFF', 0);
+  wav.writeUInt32LE(36 + frames * 2, 4);
+  wav.write('WAVEfmt ', 8);
+  wav.writeUInt32LE(16, 16);
+  wav.writeUInt16LE(1, 20);
+  wav.writeUInt16LE(1, 22);
+  wav.writeUInt32LE(rate, 24);
+  wav.writeUInt32LE(rate * 2, 28);
+  wav.writeUInt16LE(2, 32);
+  wav.writeUInt16LE(16, 34);
+  wav.write('data', 36);
+  wav.writeUInt32LE(frames * 2, 40);
+  for (let i = 0; i < frames; i += 1) wav.writeInt16LE(Math.round(sampleAt(i / rate)), 44 + i * 2);
+  return wav;
+}
