@@ -1,6 +1,6 @@
 const { getIOSPreset, getAndroidPreset, getWebPreset } = require('jest-expo/config');
 
-const esmPackages = ['lossless-json', '@noble', '@scure', 'pinyin-pro', '@quidone'].join('|');
+const esmPackages = ['lossless-json', '@noble', '@scure', 'pinyin-pro'].join('|');
 
 function withAppSettings({ watchPlugins, ...preset }) {
   const base = preset.transformIgnorePatterns ?? [];

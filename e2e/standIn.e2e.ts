@@ -334,7 +334,7 @@ describe('rules', () => {
   for (const [name, rule, error] of [
     ['a misspelt field', { path: 'api/login', htp: 500 }, /unknown rule field "htp"/],
     ['a path with the prefix slash', { path: '/api/login', http: 500 }, /path/],
-    ['a path the stand-in does not serve', { path: 'mine/getInfo', http: 500 }, /path/],
+    ['a path the stand-in does not serve', { path: 'mine/noSuchPath', http: 500 }, /path/],
     ['a rule without a path', { http: 500 }, /path/],
     ['a status that is not an integer', { path: 'api/login', status: '1' }, /"status"/],
     ['a rule without an effect', { path: 'api/login' }, /at least one of/],

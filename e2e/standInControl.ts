@@ -1,4 +1,5 @@
 import type { RecordedRequest } from '../fake-platform/PlatformState';
+import type { PushBinding } from '../fake-platform/pushChannel';
 import type { Rule } from '../fake-platform/Rule';
 
 /** The stand-in the scenarios talk to; the runner sets E2E_BASE_URL. */
@@ -26,8 +27,23 @@ export const standIn = {
   async rule(rule: Rule): Promise<void> {
     await control('POST', 'rule', rule);
   },
+  /** The SMS code last sent to each account, by account. */
+  async smsCodes(): Promise<Record<string, string>> {
+    return (await control('GET', 'smsCodes')) as Record<string, string>;
+  },
   /** Every API request since the last reset, in arrival order. */
   async requests(): Promise<RecordedRequest[]> {
     return (await control('GET', 'requests')) as RecordedRequest[];
+  },
+  /** Every push alias a socket was bound to since the last reset, and whether it is still open. */
+  async pushBindings(): Promise<PushBinding[]> {
+    return (await control('GET', 'push/bindings')) as PushBinding[];
+  },
+  /** Sends a push data message with this payload text to an alias; gives how many sockets got it. */
+  async pushMessage(alias: string, payload: string): Promise<number> {
+    const { delivered } = (await control('POST', 'push/message', { alias, payload })) as {
+      delivered: number;
+    };
+    return delivered;
   },
 };

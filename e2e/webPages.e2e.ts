@@ -32,7 +32,7 @@ test('an agreement page of the privacy dialog runs in a sandbox; back shows the 
     await page.getByRole('link', { name: '《用户协议》' }).first().click();
     assert.deepEqual(await shownFrame(page), {
       src: `${standInUrl}/api/show/agreement`,
-      sandbox: '',
+      sandbox: 'allow-same-origin',
     });
     await page.getByRole('heading', { name: '服务协议' }).waitFor();
     await page.frameLocator('iframe').getByRole('heading', { name: '服务协议' }).waitFor();
@@ -54,7 +54,7 @@ test('a link of the login page opens the web page with its scripts allowed; back
     await page.getByText('隐私政策', { exact: true }).click();
     assert.deepEqual(await shownFrame(page), {
       src: `${standInUrl}/api/show/privateAgreement`,
-      sandbox: null,
+      sandbox: 'allow-scripts allow-same-origin allow-forms',
     });
     await page.frameLocator('iframe').getByRole('heading', { name: '隐私政策' }).waitFor();
 

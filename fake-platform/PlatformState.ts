@@ -1,6 +1,7 @@
 import accounts from './fixtures/accounts.json';
 import enterprises from './fixtures/enterprises.json';
 import { createDictationState, type DictationState } from './dictation';
+import { createPushState, type PushState } from './pushChannel';
 import type { Rule } from './Rule';
 import { createStorageState, type StorageState } from './storage';
 
@@ -35,6 +36,7 @@ export type PlatformState = {
   rules: Rule[];
   storage: StorageState;
   dictation: DictationState;
+  push: PushState;
 };
 
 const seed: { accounts: Account[]; enterprises: Enterprise[] } = { accounts, enterprises };
@@ -49,5 +51,6 @@ export function createPlatformState(): PlatformState {
     rules: [],
     storage: createStorageState(),
     dictation: createDictationState(),
+    push: createPushState(),
   };
 }

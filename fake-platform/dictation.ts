@@ -1,12 +1,14 @@
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 
-import { WebSocketServer, type WebSocket } from 'ws';
+import type { WebSocket } from 'ws';
 
 import { checkHandshake } from './dictationHandshake';
 import { orderProblem, readFrame } from './dictationFrame';
 import { readBody, sendJson } from './http';
+import { pushSocketPath } from './pushChannel';
 import { readJsonObject } from './readJson';
+import { closingSocketServer } from './socketServer';
 
 // The stand-in of the dictation service: a WebSocket on /v2/iat that checks the signed
 // handshake and every frame, measures the audio and answers with pieces of text.
@@ -160,12 +162,10 @@ export function attachDictationService(
   state: () => DictationState,
   closing: AbortSignal,
 ): void {
-  const sockets = new WebSocketServer({ noServer: true });
-  closing.addEventListener('abort', () => {
-    sockets.clients.forEach((client) => client.terminate());
-    sockets.close();
-  });
+  const sockets = closingSocketServer(closing);
   server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+    // The push channel answers its own socket.
+    if ((request.url ?? '/').split('?')[0] === pushSocketPath) return;
     const { calls, rules } = state();
     const call: DictationCall = {
       frames: [],

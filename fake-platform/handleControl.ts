@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { smsCodes } from './accountMoney';
 import { apiRoutes } from './api/apiRoutes';
 import { readBody, sendJson } from './http';
 import { createPlatformState } from './PlatformState';
@@ -16,7 +17,7 @@ async function addRule(request: IncomingMessage, response: ServerResponse, holde
   sendJson(response, 200, { ok: true });
 }
 
-/** The test-only control API: reset, the recorded requests, and answer rules. */
+/** The test-only control API: reset, the recorded requests, answer rules and the SMS codes sent. */
 export async function handleControl(
   request: IncomingMessage,
   response: ServerResponse,
@@ -29,6 +30,8 @@ export async function handleControl(
     sendJson(response, 200, { ok: true });
   } else if (call === 'GET requests') {
     sendJson(response, 200, holder.state.requests);
+  } else if (call === 'GET smsCodes') {
+    sendJson(response, 200, smsCodes(holder.state));
   } else if (call === 'POST rule') {
     await addRule(request, response, holder);
   } else {

@@ -12,6 +12,7 @@ import { handleApi } from './handleApi';
 import { handleControl } from './handleControl';
 import { send, sendText } from './http';
 import { createPlatformState } from './PlatformState';
+import { attachPushChannel, handlePushControl, isPushControlPath } from './pushChannel';
 import type { StateHolder } from './StateHolder';
 import { serveStatic } from './staticFiles';
 import { handleStorage, isStoragePath } from './storage';
@@ -43,6 +44,10 @@ async function route(
   }
   if (isDictationControlPath(pathname)) {
     await handleDictationControl(request, response, holder.state.dictation, pathname);
+    return;
+  }
+  if (isPushControlPath(pathname)) {
+    await handlePushControl(request, response, holder.state.push, pathname);
     return;
   }
   if (pathname.startsWith(apiPrefix)) {
@@ -94,6 +99,7 @@ export function startFakePlatform({
     });
   });
   attachDictationService(server, () => holder.state.dictation, closing.signal);
+  attachPushChannel(server, () => holder.state.push, closing.signal);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {

@@ -6,6 +6,8 @@ import { basename, extname, join } from 'node:path';
 import workOrders from './fixtures/workOrders.json';
 import { readBytes } from './http';
 import { detailPhotoKeys } from './orderDetailSeed';
+import { moneyPictureKeys } from './accountMoney';
+import { minePictureKeys } from './mineProfiles';
 import { multipartBoundary, parseMultipart, type MultipartPart } from './multipart';
 import { readJsonObject } from './readJson';
 import { testCredentials } from './testCredentials';
@@ -40,6 +42,8 @@ const seededKeys = [
     order.images_desc ? [order.images_desc] : [],
   ),
   ...detailPhotoKeys,
+  ...moneyPictureKeys,
+  ...minePictureKeys,
 ];
 
 export function createStorageState(): StorageState {

@@ -9,4 +9,8 @@ export const testCredentials = {
   dictationAppId: '5f3a9c1e',
   dictationApiKey: '0123456789abcdef0123456789abcdef',
   dictationApiSecret: 'fedcba9876543210fedcba9876543210',
+  pushAppId: 'TestPushAppId000000001',
+  pushAppKey: 'TestPushAppKey00000001',
+  pushAppSecret: 'TestPushAppSecret00001',
+  weChatAppId: 'wx0123456789abcdef',
 } as const;

@@ -18,13 +18,23 @@ export type FakeFetch = {
   answer(...answers: Answer[]): void;
   /** Settles the oldest request left pending. */
   release(answer: { status?: number; body: string }): void;
+  /** Answers every request of an API path ("mine/getWorkVersion") aside from the queue. */
+  answerPath(path: string, answer: Answer): void;
 };
+
+// The work-order home checks for a newer version whenever it starts; that request is answered
+// aside, so that the answers a test queues go to the lists.
+const standingAnswers = (): Map<string, Answer> =>
+  new Map([['mine/getWorkVersion', { body: '{"status":1,"message":"","data":""}' }]]);
 
 /** Replaces global fetch with one that records every request and answers from a queue. */
 export function installFakeFetch(): FakeFetch {
   const sent: SentRequest[] = [];
   const queue: Answer[] = [];
   const waiting: ((answer: { status?: number; body: string }) => void)[] = [];
+  const standing = standingAnswers();
+  const standingFor = (url: string) =>
+    [...standing.entries()].find(([path]) => url.endsWith(`/${path}`))?.[1];
 
   const respond = (answer: { status?: number; body: string }) =>
     ({
@@ -39,7 +49,8 @@ export function installFakeFetch(): FakeFetch {
       headers: { ...(init?.headers as Record<string, string>) },
       body: String(init?.body ?? ''),
     });
-    const answer = queue.shift() ?? { body: '{"status":1,"message":"","data":""}' };
+    const answer = standingFor(String(input)) ??
+      queue.shift() ?? { body: '{"status":1,"message":"","data":""}' };
     if ('fail' in answer) return Promise.reject(new TypeError('Network request failed'));
     if ('stalledBody' in answer) {
       // The answer's head arrives; its body never ends.
@@ -63,5 +74,6 @@ export function installFakeFetch(): FakeFetch {
     sent,
     answer: (...answers) => queue.push(...answers),
     release: (answer) => waiting.shift()?.(answer),
+    answerPath: (path, answer) => standing.set(path, answer),
   };
 }

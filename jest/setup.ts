@@ -11,6 +11,7 @@ jest.mock('expo-constants', () => ({
           privacyPolicyUrl: 'http://127.0.0.1:4100/api/show/privateAgreement',
           privacySummaryUrl: 'http://127.0.0.1:4100/link/11.html',
           mapNavigationUrl: 'http://127.0.0.1:4100/map/navigation',
+          serviceHotline: '400-820-5678',
           storage: {
             bucket: 'tessaloven',
             host: 'http://127.0.0.1:4100/oss',
@@ -27,6 +28,20 @@ jest.mock('expo-constants', () => ({
             appId: '5f3a9c1e',
             apiKey: '0123456789abcdef0123456789abcdef',
             apiSecret: 'fedcba9876543210fedcba9876543210',
+          },
+          push: {
+            appId: 'TestPushAppId000000001',
+            appKey: 'TestPushAppKey00000001',
+            appSecret: 'TestPushAppSecret00001',
+          },
+          weChat: {
+            appId: 'wx0123456789abcdef',
+            universalLink: 'http://127.0.0.1:4100/vostren/',
+          },
+          about: {
+            phone: '400-820-1234',
+            email: 'service@example.com',
+            notice: '朔筠岚科技 版权所有 © 2024\n朔筠岚科技有限公司',
           },
         },
       },

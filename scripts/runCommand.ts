@@ -3,17 +3,18 @@ import { spawn } from 'node:child_process';
 export type CommandResult = { code: number; output: string };
 
 /**
- * Runs a command with the given environment, passing its output through; with capture the
- * standard output is also kept. A command that cannot start gives code 127.
+ * Runs a command with the given environment (in cwd when given), passing its output through; with
+ * capture the standard output is also kept. A command that cannot start gives code 127.
  */
 export function runCommand(
   command: string,
   args: readonly string[],
-  options: { env?: NodeJS.ProcessEnv; capture?: boolean } = {},
+  options: { env?: NodeJS.ProcessEnv; capture?: boolean; cwd?: string } = {},
 ): Promise<CommandResult> {
   return new Promise((resolve) => {
     const child = spawn(command, args, {
       env: options.env ?? process.env,
+      cwd: options.cwd,
       stdio: ['inherit', options.capture ? 'pipe' : 'inherit', 'inherit'],
     });
     let output = '';

@@ -23,6 +23,7 @@ export function standInSettings(origin: string): Record<string, string> {
     APP_PRIVACY_POLICY_URL: `${origin}/api/show/privateAgreement`,
     APP_PRIVACY_SUMMARY_URL: `${origin}/link/11.html`,
     APP_MAP_NAVIGATION_URL: `${origin}/map/navigation`,
+    APP_SERVICE_HOTLINE: '400-820-5678',
     APP_STORAGE_BUCKET: testCredentials.storageBucket,
     APP_STORAGE_DOMAIN: host,
     APP_STORAGE_HOST: `${origin}/oss`,
@@ -33,5 +34,13 @@ export function standInSettings(origin: string): Record<string, string> {
     APP_DICTATION_APP_ID: testCredentials.dictationAppId,
     APP_DICTATION_API_KEY: testCredentials.dictationApiKey,
     APP_DICTATION_API_SECRET: testCredentials.dictationApiSecret,
+    APP_PUSH_APP_ID: testCredentials.pushAppId,
+    APP_PUSH_APP_KEY: testCredentials.pushAppKey,
+    APP_PUSH_APP_SECRET: testCredentials.pushAppSecret,
+    APP_WECHAT_APP_ID: testCredentials.weChatAppId,
+    APP_WECHAT_UNIVERSAL_LINK: `${origin}/vostren/`,
+    APP_ABOUT_PHONE: '400-820-1234',
+    APP_ABOUT_EMAIL: 'service@example.com',
+    APP_ABOUT_NOTICE: `朔筠岚科技 版权所有 © ${new Date().getFullYear()}\\n朔筠岚科技有限公司`,
   };
 }

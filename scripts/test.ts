@@ -2,6 +2,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { checkPhoneBuilds } from './checkPhoneBuilds';
 import { runCommand } from './runCommand';
 import { jestCounts, layerCounts, nodeTestCounts, type Counts } from './testCounts';
 
@@ -42,6 +43,7 @@ async function testAll(): Promise<number> {
     ['lint', () => check('lint')],
     ['typecheck', () => check('typecheck')],
     ['jest', jest],
+    ['phone builds', checkPhoneBuilds],
     ['e2e', e2e],
   ];
   const results: [string, Counts][] = [];

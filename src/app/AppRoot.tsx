@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PickerHost } from '../views/PickerHost';
 import { navigatorKey } from '../core/navigatorKey';
 import { OverlayHost } from '../views/OverlayHost';
 import { isIOS } from '../core/platformFlags';
+import { GestureRoot } from './GestureRoot';
 import { RootStack } from './RootStack';
 import { appTitle } from '../core/theme';
 
@@ -15,7 +15,7 @@ const documentTitle = { formatter: () => appTitle };
 /** The root of the view tree: navigation, status bar and the global overlay. */
 export function AppRoot() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         {isIOS ? (
           <StatusBar barStyle="dark-content" />
@@ -28,7 +28,7 @@ export function AppRoot() {
         <PickerHost />
         <OverlayHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -20,6 +20,22 @@ import { MainTabsPage } from './MainTabsPage';
 import type { RootStackParamList } from '../core/routes';
 import { SlidePageRoute } from '../core/SlidePageRoute';
 import { WebPage } from '../views/WebPage';
+import { UpdateDialog } from '../views/UpdateDialog';
+import { AboutPage } from './AboutPage';
+
+import { BillDetailPage } from '../account/BillDetailPage';
+import { BillManagementPage } from '../account/BillManagementPage';
+import { EarningsPage } from '../account/EarningsPage';
+import { FrozenAmountPage } from '../account/FrozenAmountPage';
+import { SettlementPage } from '../account/SettlementPage';
+import { SmsCodeSheetDialog } from '../account/SmsCodeSheetDialog';
+import { WithdrawPage } from '../account/WithdrawPage';
+import { WithdrawProgressPage } from '../account/WithdrawProgressPage';
+import { ChangePasswordPage } from '../account/ChangePasswordPage';
+import { FeedbackPage } from '../account/FeedbackPage';
+import { OrderCountPage } from '../account/OrderCountPage';
+import { QrCodeDialog } from '../account/QrCodeDialog';
+import { slideUpDialogRoute } from '../core/slideUpDialogRoute';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -55,6 +71,8 @@ export function RootStack() {
       />
       <Stack.Screen name="AgreementPage" component={AgreementPage} />
       <Stack.Screen name="WebPage" component={WebPage} options={SlidePageRoute} />
+      <Stack.Screen name="AboutPage" component={AboutPage} />
+      <Stack.Screen name="UpdateDialog" component={UpdateDialog} options={dialogRoute} />
       <Stack.Screen name="EnterpriseChoicePage" component={EnterpriseChoicePage} />
       <Stack.Screen name="ImageGalleryPage" component={ImageGalleryPage} />
       <Stack.Screen
@@ -67,6 +85,30 @@ export function RootStack() {
         component={VoiceOverlayDialog}
         options={voiceOverlayRoute}
       />
+      <Stack.Screen name="BillManagementPage" component={BillManagementPage} />
+      <Stack.Screen
+        name="EarningsPage"
+        component={EarningsPage}
+        options={({ route }) => (route.params?.plainRoute ? {} : SlidePageRoute)}
+      />
+      <Stack.Screen name="FrozenAmountPage" component={FrozenAmountPage} options={SlidePageRoute} />
+      <Stack.Screen name="SettlementPage" component={SettlementPage} options={SlidePageRoute} />
+      <Stack.Screen name="WithdrawPage" component={WithdrawPage} />
+      <Stack.Screen
+        name="WithdrawProgressPage"
+        component={WithdrawProgressPage}
+        options={SlidePageRoute}
+      />
+      <Stack.Screen name="BillDetailPage" component={BillDetailPage} options={SlidePageRoute} />
+      <Stack.Screen
+        name="SmsCodeSheetDialog"
+        component={SmsCodeSheetDialog}
+        options={slideUpDialogRoute}
+      />
+      <Stack.Screen name="ChangePasswordPage" component={ChangePasswordPage} />
+      <Stack.Screen name="FeedbackPage" component={FeedbackPage} />
+      <Stack.Screen name="OrderCountPage" component={OrderCountPage} options={SlidePageRoute} />
+      <Stack.Screen name="QrCodeDialog" component={QrCodeDialog} options={slideUpDialogRoute} />
     </Stack.Navigator>
   );
 }

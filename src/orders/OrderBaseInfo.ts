@@ -1,23 +1,7 @@
-import { readText } from '../network/fieldReaders';
-import { fieldKind, kind, recordTable, type RecordOf } from '../network/recordTable';
-import { LosslessNumber } from '../core/json';
-import { decimalText } from './decimalText';
+import { kind, recordTable, type RecordOf } from '../network/recordTable';
+import { decimalKind } from '../network/decimalKind';
 import { MediaFile } from '../services/MediaFile';
 import { ReturnRecord } from './ReturnRecord';
-
-const decimalPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-// A number of any kind, or a text holding one: the integer 5 and the string "5" both give 5.
-// Written back as a number with at least one digit after the point.
-const decimal = fieldKind<number | undefined>(
-  (map, key) => {
-    const text = readText(map, key).trim();
-    if (!decimalPattern.test(text)) return undefined;
-    const value = Number(text);
-    return Number.isFinite(value) ? value : undefined;
-  },
-  (value) => (value === undefined ? null : new LosslessNumber(decimalText(value))),
-);
 
 /** The order itself, as the detail answer gives it. The answer sends project_enter_name after
  *  turn_id; it is written back after is_self. */
@@ -48,7 +32,7 @@ export const OrderBaseInfo = recordTable({
   is_self: kind.string,
   project_enter_name: kind.string,
   /** Undefined when the answer holds no number here. */
-  total_profit: decimal,
+  total_profit: decimalKind,
 });
 
 export type OrderBaseInfo = RecordOf<typeof OrderBaseInfo>;

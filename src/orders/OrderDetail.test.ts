@@ -1,7 +1,7 @@
 import { AppUrls } from '../network/AppUrls';
 import { parseRecord } from '../network/fieldReaders';
 import { parseJson, toJsonText, type JsonObject } from '../core/json';
-import { decimalText } from './decimalText';
+import { decimalText } from '../core/decimalText';
 import { OrderBaseInfo } from './OrderBaseInfo';
 import { OrderDetail } from './OrderDetail';
 import { OrderStatus, orderStatusCode } from './OrderStatus';

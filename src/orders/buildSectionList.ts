@@ -1,5 +1,5 @@
 import { OrderDetail } from './OrderDetail';
-import { readDecimal } from './readDecimal';
+import { readDecimal } from '../core/readDecimal';
 import { statusHeaderImage } from './statusHeaderImage';
 
 /** What one item of the detail page's list shows. */

@@ -2,7 +2,7 @@ import { parseList } from '../network/fieldReaders';
 import { parseJson, toJsonText, type JsonObject } from '../core/json';
 import { FloorItem } from './FloorItem';
 import { MemberItem } from './MemberItem';
-import { ProjectItem } from './ProjectItem';
+import { ProjectItem } from '../services/ProjectItem';
 
 type Item<T> = { fromJson: (map: JsonObject) => T; toJson: (item: T) => JsonObject };
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { scaleH, scaleW } from '../core/scale';
 import { mediaGrid } from '../views/mediaGrid';
 import type { CheckRecord } from './CheckRecord';
-import { decimalText } from './decimalText';
+import { decimalText } from '../core/decimalText';
 import type { ReturnRecord } from './ReturnRecord';
 import {
   detailRow,

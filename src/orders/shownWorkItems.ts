@@ -1,5 +1,5 @@
 import type { QuestionProcess } from './QuestionProcess';
-import { readDecimal } from './readDecimal';
+import { readDecimal } from '../core/readDecimal';
 
 /** The work items a problem's table lists: those with a quantity above 0; a quantity that is not
  *  a number is not listed either. */

@@ -13,7 +13,7 @@ import { MediaFile } from '../services/MediaFile';
 import type { UploadResult } from '../services/UploadResult';
 import { buildSectionList, type SectionKey } from './buildSectionList';
 import { editWorkRecord } from './editWorkRecord';
-import { withoutFile, withUploads } from './mediaListEdits';
+import { withoutFile, withUploads } from '../services/mediaListEdits';
 import { OrderDetail } from './OrderDetail';
 import { OrderForm } from './OrderForm';
 import { orderFormProblem } from './orderFormProblem';

@@ -14,7 +14,7 @@ import { showListPicker } from '../views/showListPicker';
 import { editFormProblem } from './editFormProblem';
 import { editOrderForm } from './editOrderForm';
 import { FloorItem } from './FloorItem';
-import { withoutFile, withUploads } from './mediaListEdits';
+import { withoutFile, withUploads } from '../services/mediaListEdits';
 import { OrderForm } from './OrderForm';
 import { presentId } from './presentId';
 import { useLiveState } from './useLiveState';

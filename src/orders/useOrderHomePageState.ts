@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { UpdateChecker } from '../services/UpdateChecker';
 import { orderTabs } from './orderTabs';
 import { SearchTexts } from './SearchTexts';
 
@@ -20,7 +21,7 @@ export function useOrderHomePageState() {
 
   useEffect(() => {
     mounted.current = true;
-    // The update check (UpdateChecker.checkForUpdate) starts here, not awaited.
+    void UpdateChecker.checkForUpdate();
     return () => {
       mounted.current = false;
     };

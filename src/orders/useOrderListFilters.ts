@@ -4,7 +4,7 @@ import { Api } from '../network/Api';
 import { parseList } from '../network/fieldReaders';
 import { showListPicker } from '../views/showListPicker';
 import { showYearMonthPicker } from '../views/showYearMonthPicker';
-import { ProjectItem } from './ProjectItem';
+import { ProjectItem } from '../services/ProjectItem';
 
 const monthPlaceholder = '月份';
 const projectPlaceholder = '项目名';

@@ -8,7 +8,7 @@ import { showListPicker } from '../views/showListPicker';
 import { FloorItem } from './FloorItem';
 import { MemberItem } from './MemberItem';
 import type { OrderForm } from './OrderForm';
-import { ProjectItem } from './ProjectItem';
+import { ProjectItem } from '../services/ProjectItem';
 import { readPickItems } from './readPickItems';
 
 export type PickerRow = '项目名' | '楼栋' | '项目经理';

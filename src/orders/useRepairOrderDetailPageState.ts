@@ -12,7 +12,7 @@ import { AppEventBus } from '../services/AppEventBus';
 import { MediaFile } from '../services/MediaFile';
 import { RepairListRefreshEvent, RepairListRefreshType } from '../services/RepairListRefreshEvent';
 import type { UploadResult } from '../services/UploadResult';
-import { withoutFile, withUploads } from './mediaListEdits';
+import { withoutFile, withUploads } from '../services/mediaListEdits';
 import { RepairOrderDetail } from './RepairOrderDetail';
 import {
   draftPhotosOf,

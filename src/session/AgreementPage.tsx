@@ -23,7 +23,7 @@ export function AgreementPage({ route }: Props) {
   return (
     <View style={styles.page} testID="agreement-page">
       {appTitleBar(title)}
-      <WebContent url={url} javaScriptEnabled={false} />
+      <WebContent url={url} javaScriptEnabled={false} stayOnHost />
     </View>
   );
 }

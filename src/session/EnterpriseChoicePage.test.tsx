@@ -10,9 +10,9 @@ import { RootStack } from '../app/RootStack';
 import { preferenceWrites, resetFakePreferences } from '../platform/preferences/fake';
 import { UserStore } from '../core/UserStore';
 
-// The converter is loaded with import(), which Jest cannot run; hand it over directly.
+// The initials are loaded with import(), which Jest cannot run; hand them over directly.
 jest.mock('./loadPinyin', () => ({
-  loadPinyin: () => Promise.resolve(jest.requireActual('./toPinyin').toPinyin),
+  loadPinyin: () => Promise.resolve(jest.requireActual('./pinyinInitial').pinyinInitial),
 }));
 // The main tabs build their own pages and requests; here only their arrival matters.
 jest.mock('../app/MainTabsPage', () => ({

@@ -1,11 +1,14 @@
 import { parseJson } from '../core/json';
 import { EnterpriseItem, enterpriseTag } from './EnterpriseItem';
-import { toPinyin } from './toPinyin';
+import { pinyinInitial } from './pinyinInitial';
 
 test.each([
   ['Chinese', '安澜物业服务有限公司', 'A'],
   ['Chinese, another letter', '鹏程物业管理有限公司', 'P'],
   ['a polyphonic first character read in context', '重庆水务', 'C'],
+  ['another read by its word, not on its own', '厦门路桥', 'X'],
+  ['one read by a longer word', '会计师事务所', 'K'],
+  ['a Chinese sign outside the common characters', '〇号物业', 'L'],
   ['Latin in capitals', 'Metro 楼宇服务中心', 'M'],
   ['Latin in lower case', 'kiwi 物业服务部', 'K'],
   ['a Latin letter with an accent', 'Émile 维修', '#'],
@@ -20,7 +23,7 @@ test.each([
   ['a missing name', undefined, '#'],
   ['a very long name', `银${'河'.repeat(5000)}`, 'Y'],
 ])('tag of %s', (_case, name, tag) => {
-  expect(enterpriseTag(name, toPinyin)).toBe(tag);
+  expect(enterpriseTag(name, pinyinInitial)).toBe(tag);
 });
 
 const map = (text: string) => {
@@ -47,13 +50,16 @@ test.each([
     { project_enter_id: '7', name: undefined, tag: '#' },
   ],
 ])('fromJson: %s', (_case, text, fields) => {
-  expect(EnterpriseItem.fromJson(map(text), toPinyin)).toEqual({ ...fields, showHeader: false });
+  expect(EnterpriseItem.fromJson(map(text), pinyinInitial)).toEqual({
+    ...fields,
+    showHeader: false,
+  });
 });
 
 test('an item converts back to its id and name', () => {
   const item = EnterpriseItem.fromJson(
     map('{"project_enter_id":9,"name":"东岳","extra":1}'),
-    toPinyin,
+    pinyinInitial,
   );
   expect(EnterpriseItem.toJson(item)).toEqual({ project_enter_id: '9', name: '东岳' });
   expect(EnterpriseItem.toJson({ ...item, name: undefined })).toEqual({
@@ -69,11 +75,14 @@ test.each([
   ['an element that is not a map', '[{"name":"a"},"b"]'],
   ['a name that is not a string', '[{"project_enter_id":1,"name":5}]'],
 ])('listFromJson: %s cannot be read', (_case, text) => {
-  expect(EnterpriseItem.listFromJson(parseJson(text), toPinyin)).toBeUndefined();
+  expect(EnterpriseItem.listFromJson(parseJson(text), pinyinInitial)).toBeUndefined();
 });
 
 test('listFromJson keeps the answer order; an empty list is an empty list', () => {
-  const items = EnterpriseItem.listFromJson(parseJson('[{"name":"b"},{"name":"a"}]'), toPinyin);
+  const items = EnterpriseItem.listFromJson(
+    parseJson('[{"name":"b"},{"name":"a"}]'),
+    pinyinInitial,
+  );
   expect(items?.map((item) => item.name)).toEqual(['b', 'a']);
-  expect(EnterpriseItem.listFromJson(parseJson('[]'), toPinyin)).toEqual([]);
+  expect(EnterpriseItem.listFromJson(parseJson('[]'), pinyinInitial)).toEqual([]);
 });

@@ -2,8 +2,11 @@ import { parseList } from '../network/fieldReaders';
 import { kind, recordTable, type RecordOf } from '../network/recordTable';
 import type { JsonObject, JsonValue } from '../core/json';
 
-/** Turns a text into pinyin without tones; characters that are not Chinese stay as they are. */
-export type ToPinyin = (text: string) => string;
+/**
+ * The first character of a text's pinyin without tones, in which Chinese characters become their
+ * pinyin and other characters stay as they are; the empty text for the empty text.
+ */
+export type PinyinInitial = (text: string) => string;
 
 const table = recordTable({
   /** The id sent back with the choice; "null" when the answer had none. */
@@ -22,25 +25,28 @@ export type EnterpriseItem = Readonly<RecordOf<typeof table>> & {
 const capitalLetter = /^[A-Z]$/;
 
 /** The first letter of the name's pinyin in capitals, or "#" when it does not begin with a letter. */
-export function enterpriseTag(name: string | undefined, toPinyin: ToPinyin): string {
-  const first = toPinyin(name ?? '')
-    .charAt(0)
-    .toUpperCase();
+export function enterpriseTag(name: string | undefined, pinyinInitial: PinyinInitial): string {
+  const first = pinyinInitial(name ?? '').toUpperCase();
   return capitalLetter.test(first) ? first : '#';
 }
 
 export const EnterpriseItem = {
   /** The item of an answer; its tag comes from the name, its header flag from the sorted list. */
-  fromJson(map: JsonObject, toPinyin: ToPinyin): EnterpriseItem {
+  fromJson(map: JsonObject, pinyinInitial: PinyinInitial): EnterpriseItem {
     const item = table.fromJson(map);
-    return { ...item, tag: enterpriseTag(item.name, toPinyin), showHeader: false };
+    // Object.assign rather than a spread with added keys, which is several times slower in V8
+    // (lists of thousands of enterprises are read at once).
+    return Object.assign(item, { tag: enterpriseTag(item.name, pinyinInitial), showHeader: false });
   },
 
   /** The answer's keys only. */
   toJson: table.toJson,
 
   /** The items of a list answer in its order; undefined when the data is not a list of readable items. */
-  listFromJson(data: JsonValue | undefined, toPinyin: ToPinyin): EnterpriseItem[] | undefined {
-    return parseList(data, (map) => EnterpriseItem.fromJson(map, toPinyin));
+  listFromJson(
+    data: JsonValue | undefined,
+    pinyinInitial: PinyinInitial,
+  ): EnterpriseItem[] | undefined {
+    return parseList(data, (map) => EnterpriseItem.fromJson(map, pinyinInitial));
   },
 };

@@ -8,7 +8,7 @@ import {
 } from './enterpriseGroups';
 import { EnterpriseItem } from './EnterpriseItem';
 import { itemLayouts } from './enterpriseListLayout';
-import { toPinyin } from './toPinyin';
+import { pinyinInitial } from './pinyinInitial';
 
 const item = (tag: string, name = tag): EnterpriseItem => ({
   project_enter_id: name,
@@ -46,7 +46,7 @@ test('a list answer is grouped by pinyin, letters in order and "#" last, each gr
     { project_enter_id: 9, name: 'Zeta 物业' },
     { project_enter_id: 10, name: '澳森建设工程有限公司' },
   ]);
-  const items = EnterpriseItem.listFromJson(parseJson(answer), toPinyin) ?? [];
+  const items = EnterpriseItem.listFromJson(parseJson(answer), pinyinInitial) ?? [];
   const rows = withHeaderFlags(sortByTag(items)).map((row) => [
     row.tag,
     row.project_enter_id,

@@ -18,10 +18,10 @@ export function sortByTag(items: readonly EnterpriseItem[]): EnterpriseItem[] {
 
 /** The sorted list with a header on each item whose tag differs from the one before it. */
 export function withHeaderFlags(sorted: readonly EnterpriseItem[]): EnterpriseItem[] {
-  return sorted.map((item, index) => ({
-    ...item,
-    showHeader: index === 0 || sorted[index - 1]?.tag !== item.tag,
-  }));
+  // Object.assign, as EnterpriseItem.fromJson does: a spread with added keys is slower in V8.
+  return sorted.map((item, index) =>
+    Object.assign({}, item, { showHeader: index === 0 || sorted[index - 1]?.tag !== item.tag }),
+  );
 }
 
 /** Where the group of an index entry starts; undefined when no item has that tag. */

@@ -1,14 +1,14 @@
-import type { ToPinyin } from './EnterpriseItem';
+import type { PinyinInitial } from './EnterpriseItem';
 
-let loading: Promise<ToPinyin | undefined> | undefined;
+let loading: Promise<PinyinInitial | undefined> | undefined;
 
 /**
- * Loads the pinyin converter on first use, apart from the start-up bundle.
+ * Loads the pinyin initials on first use, apart from the start-up bundle.
  * Undefined when it cannot be loaded; the next call tries again.
  */
-export function loadPinyin(): Promise<ToPinyin | undefined> {
-  loading ??= import('./toPinyin').then(
-    (module) => module.toPinyin,
+export function loadPinyin(): Promise<PinyinInitial | undefined> {
+  loading ??= import('./pinyinInitial').then(
+    (module) => module.pinyinInitial,
     () => {
       loading = undefined;
       return undefined;

@@ -86,3 +86,20 @@ test('a push binding that throws and a session store that cannot be written stil
   ]);
   bind.mockRestore();
 });
+
+test('signing in asks once to allow notifications; a refusal still signs in', async () => {
+  // A fresh start of the app, which has not asked yet.
+  await jest.isolateModulesAsync(async () => {
+    const { login: freshLogin } = await import('./login');
+    const { notificationsFake: fresh } = await import('../platform/notifications/fake');
+    fresh.allowed = false;
+    const answer = {
+      body: '{"status":1,"message":"ok","data":{"token":"T1","service_userid":42}}',
+    };
+    net.answer(answer, answer);
+    expect(fresh.permissionRequests).toBe(0);
+    await expect(freshLogin('a', 'b')).resolves.toBe(true);
+    await expect(freshLogin('a', 'b')).resolves.toBe(true);
+    expect(fresh.permissionRequests).toBe(1);
+  });
+});

@@ -4,6 +4,7 @@ import { readText } from '../network/fieldReaders';
 import { isJsonObject } from '../core/json';
 import { logLine } from '../core/log';
 import { showToast } from '../core/overlay';
+import { askNotificationPermission } from '../services/askNotificationPermission';
 import { bindPushAlias } from '../services/bindPushAlias';
 import { PrefKeys } from '../core/PrefKeys';
 import { Preferences } from '../core/Preferences';
@@ -31,6 +32,7 @@ export async function login(
     // Push is not needed to work; the next login binds again.
     logLine('push alias binding failed');
   }
+  askNotificationPermission();
   UserStore.instance.setLoginData(data);
   UserStore.instance.account = lowerAccount;
   await Preferences.setString(PrefKeys.token, data.token);

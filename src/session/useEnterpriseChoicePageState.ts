@@ -21,8 +21,8 @@ type Shown = {
 
 /** The grouped enterprises of a list answer; undefined when the answer cannot be read. */
 async function readEnterprises(data: JsonValue | undefined): Promise<EnterpriseItem[] | undefined> {
-  const toPinyin = await loadPinyin();
-  const items = toPinyin && EnterpriseItem.listFromJson(data, toPinyin);
+  const pinyinInitial = await loadPinyin();
+  const items = pinyinInitial && EnterpriseItem.listFromJson(data, pinyinInitial);
   return items && withHeaderFlags(sortByTag(items));
 }
 

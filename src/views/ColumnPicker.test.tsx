@@ -13,10 +13,11 @@ const crews = {
 
 beforeEach(() => closePicker());
 
-function open(request: Partial<ColumnPickerRequest> & Pick<ColumnPickerRequest, 'columns'>) {
+async function open(request: Partial<ColumnPickerRequest> & Pick<ColumnPickerRequest, 'columns'>) {
   const onConfirm = jest.fn();
   render(<PickerHost />);
-  act(() => showColumnPicker({ onConfirm, ...request }));
+  // The picker's code is fetched when it is first asked for.
+  await act(async () => showColumnPicker({ onConfirm, ...request }));
   return onConfirm;
 }
 
@@ -28,8 +29,8 @@ const turn = (index: number, row: number) =>
 const confirm = () => fireEvent.press(screen.getByText('确定'));
 
 describe('two linked columns', () => {
-  test('the second column shows the members of the crew turned to, from its first', () => {
-    const onConfirm = open({ columns: crews });
+  test('the second column shows the members of the crew turned to, from its first', async () => {
+    const onConfirm = await open({ columns: crews });
     expect(column(1).getByText('钱师傅')).toBeOnTheScreen();
     turn(1, 1);
     turn(0, 0);
@@ -37,8 +38,8 @@ describe('two linked columns', () => {
     expect(onConfirm).toHaveBeenLastCalledWith([0, 1]);
   });
 
-  test('turning to another crew shows its members and starts them at the top', () => {
-    const onConfirm = open({ columns: crews, selected: [0, 1] });
+  test('turning to another crew shows its members and starts them at the top', async () => {
+    const onConfirm = await open({ columns: crews, selected: [0, 1] });
     turn(0, 1);
     expect(column(1).queryByText('赵师傅')).toBeNull();
     turn(0, 0);
@@ -47,18 +48,44 @@ describe('two linked columns', () => {
     expect(onConfirm).toHaveBeenCalledWith([0, 0]);
   });
 
-  test('a crew without members is confirmed with row 0 of the empty column', () => {
-    const onConfirm = open({ columns: crews });
+  test('a crew without members is confirmed with row 0 of the empty column', async () => {
+    const onConfirm = await open({ columns: crews });
     turn(0, 1);
     confirm();
     expect(onConfirm).toHaveBeenCalledWith([1, 0]);
     expect(screen.queryByTestId('column-picker')).toBeNull();
   });
 
-  test('no crews at all: 确定 calls nothing', () => {
-    const onConfirm = open({ columns: { linked: [] } });
+  test('no crews at all: 确定 calls nothing', async () => {
+    const onConfirm = await open({ columns: { linked: [] } });
     confirm();
     expect(onConfirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('a wheel turned by hand', () => {
+  const years = ['2023年', '2024年', '2025年', '2026年'];
+
+  test('a scroll that comes to rest two rows down selects the third row', async () => {
+    jest.useFakeTimers();
+    try {
+      const onConfirm = await open({ columns: [years] });
+      fireEvent.scroll(screen.getByTestId('column-picker-column-0'), {
+        nativeEvent: { contentOffset: { x: 0, y: 80 } },
+      });
+      act(() => jest.runOnlyPendingTimers());
+      confirm();
+      expect(onConfirm).toHaveBeenCalledWith([2]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a tap on a row selects it', async () => {
+    const onConfirm = await open({ columns: crews });
+    fireEvent.press(column(1).getByText('钱师傅'));
+    confirm();
+    expect(onConfirm).toHaveBeenCalledWith([0, 1]);
   });
 });
 
@@ -68,8 +95,8 @@ describe('the title row of buttons', () => {
       within(screen.getByTestId(`column-picker-tab-${index}`)).getByText(/./).props.style,
     ).color;
 
-  test('shows the selected button in orange, the other in grey, in place of the title', () => {
-    open({
+  test('shows the selected button in orange, the other in grey, in place of the title', async () => {
+    await open({
       columns: [['刘经理']],
       title: '不显示',
       titleTabs: { labels: ['项目经理', '工班'], selected: 0, onSelect: jest.fn() },
@@ -78,9 +105,9 @@ describe('the title row of buttons', () => {
     expect(screen.queryByText('不显示')).toBeNull();
   });
 
-  test('hands over a tap on the other button only, and stays open', () => {
+  test('hands over a tap on the other button only, and stays open', async () => {
     const onSelect = jest.fn();
-    open({
+    await open({
       columns: [['刘经理']],
       titleTabs: { labels: ['项目经理', '工班'], selected: 1, onSelect },
     });
@@ -91,9 +118,9 @@ describe('the title row of buttons', () => {
     expect(screen.getByTestId('column-picker')).toBeOnTheScreen();
   });
 
-  test('a picker shown in place of another starts on its own rows', () => {
+  test('a picker shown in place of another starts on its own rows', async () => {
     const onSelect = jest.fn();
-    const first = open({
+    const first = await open({
       columns: [['刘经理', '陈经理']],
       titleTabs: { labels: ['项目经理', '工班'], selected: 0, onSelect },
     });

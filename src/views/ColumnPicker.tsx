@@ -1,12 +1,11 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
-import { useMemo, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { scaleFont } from '../core/scale';
 import { colors } from '../core/theme';
 import { canConfirm, initialRows, shownColumns, turnedRows, wheelKey } from './pickerColumns';
 import type { PickerColumns, PickerTitleTabs } from './pickerRequests';
+import { WheelColumn } from './WheelColumn';
 
 type Props = {
   columns: PickerColumns;
@@ -19,8 +18,6 @@ type Props = {
   onConfirm: (selected: number[]) => void;
   onCancel: () => void;
 };
-
-type Row = { value: number; label: string };
 
 /**
  * A bottom sheet of wheel columns side by side, independent or linked, with a cancel button
@@ -64,13 +61,16 @@ export function ColumnPicker({
           </View>
           <View style={styles.columns}>
             {shownColumns(columns, rows).map((column, index) => (
-              <Wheel
-                key={wheelKey(columns, rows, index)}
-                labels={column}
-                row={rows[index] ?? 0}
-                onRow={(row) => setRows((current) => turnedRows(columns, current, index, row))}
-                testID={`column-picker-column-${index}`}
-              />
+              <View style={styles.column} key={wheelKey(columns, rows, index)}>
+                <WheelColumn
+                  labels={column}
+                  row={rows[index] ?? 0}
+                  onValueChanged={({ item }) =>
+                    setRows((current) => turnedRows(columns, current, index, item.value))
+                  }
+                  testID={`column-picker-column-${index}`}
+                />
+              </View>
             ))}
           </View>
         </View>
@@ -107,39 +107,6 @@ function TitleTabs({ tabs }: { tabs: PickerTitleTabs }) {
   );
 }
 
-type WheelProps = {
-  labels: readonly string[];
-  row: number;
-  onRow: (row: number) => void;
-  testID: string;
-};
-
-// A browser's scroll view ignores the offset it starts with, so there the wheel starts at the top
-// and turns to its row once it is shown.
-const startsAtTop = Platform.OS === 'web';
-
-function Wheel({ labels, row, onRow, testID }: WheelProps) {
-  const data = useMemo<Row[]>(() => labels.map((label, value) => ({ value, label })), [labels]);
-  const [shown, setShown] = useState(!startsAtTop);
-  return (
-    <View style={styles.column} onLayout={() => setShown(true)}>
-      <WheelPicker
-        data={data}
-        value={shown ? row : 0}
-        onValueChanged={({ item }) => onRow(item.value)}
-        itemHeight={itemHeight}
-        visibleItemCount={5}
-        itemTextStyle={styles.item}
-        enableScrollByTapOnItem
-        width="100%"
-        testID={testID}
-      />
-    </View>
-  );
-}
-
-const itemHeight = 40;
-
 const tabColors = { selected: '#F2A91E', other: '#333333' } as const;
 
 const styles = StyleSheet.create({
@@ -162,5 +129,4 @@ const styles = StyleSheet.create({
   tabText: { fontSize: 15 },
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
-  item: { fontSize: scaleFont(14), color: '#333333', textAlign: 'center' },
 });

@@ -1,7 +1,24 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
-import { ColumnPicker } from './ColumnPicker';
+import { showToast } from '../core/overlay';
+import { requestFailedText } from '../network/ApiResult';
+import { lazyComponent } from './lazyPage';
 import { closePicker, pickerState, subscribePicker } from './pickerRequests';
+
+/** A picker whose code cannot be fetched closes at once with the request failure text. */
+function PickerLoadFailed() {
+  useEffect(() => {
+    closePicker();
+    showToast(requestFailedText);
+  }, []);
+  return null;
+}
+
+// Fetched when the first picker is asked for, not at start-up.
+const ColumnPicker = lazyComponent(
+  () => import('./ColumnPicker').then((module) => module.ColumnPicker),
+  PickerLoadFailed,
+);
 
 /** Shows the picker that `showListPicker` and its kin ask for, over every page. */
 export function PickerHost() {

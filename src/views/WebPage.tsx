@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
+import { AppUrls } from '../network/AppUrls';
 import { WebContent } from '../platform/webview';
 import { appTitleBar } from './appTitleBar';
 import type { RootStackParamList } from '../core/routes';
@@ -8,13 +9,16 @@ import { colors } from '../core/theme';
 
 type Props = StackScreenProps<RootStackParamList, 'WebPage'>;
 
-/** One web address under the app's title bar. */
+// The app's pages show only at the addresses it was built with.
+const pageUrls: readonly string[] = [AppUrls.serviceAgreementUrl, AppUrls.privacyPolicyUrl];
+
+/** One of the app's web pages under its title bar; the view stays on the page's host. */
 export function WebPage({ route }: Props) {
   const { title, url } = route.params;
   return (
     <View style={styles.page} testID="web-page">
       {appTitleBar(title)}
-      <WebContent url={url} javaScriptEnabled />
+      {pageUrls.includes(url) && <WebContent url={url} javaScriptEnabled stayOnHost />}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { galleryScaleLimits, type Size } from './galleryScale';
 import { PlaceholderImage } from './PlaceholderImage';
@@ -60,23 +60,28 @@ export function ZoomableImage(props: Props) {
     return Gesture.Race(Gesture.Simultaneous(pinch, pan), Gesture.Exclusive(longPress, tap));
   }, [zoom, min, max, start, imageSize, view, zoomed, index, onTap, onLongPress, onZoomedChange]);
 
+  // Its own gesture root: a browser has none at the app's root (phones ignore a nested one).
   return (
-    <GestureDetector gesture={gesture}>
-      <View style={{ width, height }} collapsable={false}>
-        <Animated.View
-          style={[
-            StyleSheet.absoluteFill,
-            { transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }] },
-          ]}
-        >
-          <PlaceholderImage
-            url={url}
-            resizeMode="contain"
-            onSize={setImageSize}
-            testID={`gallery-photo-${index}`}
-          />
-        </Animated.View>
-      </View>
-    </GestureDetector>
+    <GestureHandlerRootView style={{ width, height }}>
+      <GestureDetector gesture={gesture}>
+        <View style={{ width, height }} collapsable={false}>
+          <Animated.View
+            style={[
+              StyleSheet.absoluteFill,
+              {
+                transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }],
+              },
+            ]}
+          >
+            <PlaceholderImage
+              url={url}
+              resizeMode="contain"
+              onSize={setImageSize}
+              testID={`gallery-photo-${index}`}
+            />
+          </Animated.View>
+        </View>
+      </GestureDetector>
+    </GestureHandlerRootView>
   );
 }

@@ -6,6 +6,8 @@ type FakeState = {
   outcome: SaveOutcome;
   permissionRequests: number;
   saves: { url: string; name: string }[];
+  /** The pictures saved from bytes, in order. */
+  byteSaves: { pngBase64: string; name: string }[];
 };
 
 const initial = (): FakeState => ({
@@ -13,6 +15,7 @@ const initial = (): FakeState => ({
   outcome: 'saved',
   permissionRequests: 0,
   saves: [],
+  byteSaves: [],
 });
 
 /** The album the tests drive: what it answers and what it was asked. */
@@ -26,9 +29,14 @@ export const mediaLibrary: MediaLibrary = {
   albumPermissionGranted: async () => albumFake.granted,
   requestAlbumPermission: async () => {
     albumFake.permissionRequests += 1;
+    return albumFake.granted;
   },
   saveImage: async (url, name) => {
     albumFake.saves.push({ url, name });
     return albumFake.outcome;
+  },
+  savePngBytes: async (pngBase64, name) => {
+    albumFake.byteSaves.push({ pngBase64, name });
+    return albumFake.outcome === 'saved';
   },
 };

@@ -40,7 +40,11 @@ async function addToAlbum(source: File, name: string): Promise<boolean> {
 export const mediaLibrary: MediaLibrary = {
   albumPermissionGranted: async () => (await Album.getPermissionsAsync(true)).granted,
   requestAlbumPermission: async () => {
-    await Album.requestPermissionsAsync(true);
+    try {
+      return (await Album.requestPermissionsAsync(true)).granted;
+    } catch {
+      return false;
+    }
   },
   saveImage: async (url, name) => {
     const downloaded = await download(url, name);
@@ -48,5 +52,18 @@ export const mediaLibrary: MediaLibrary = {
     const saved = await addToAlbum(downloaded, name);
     remove(downloaded);
     return saved ? 'saved' : 'saveFailed';
+  },
+  savePngBytes: async (pngBase64, name) => {
+    const png = new File(Paths.cache, `${name}.png`);
+    try {
+      png.create({ overwrite: true });
+      png.write(pngBase64, { encoding: 'base64' });
+    } catch {
+      remove(png);
+      return false;
+    }
+    const saved = await addToAlbum(png, name);
+    remove(png);
+    return saved;
   },
 };

@@ -6,10 +6,21 @@ const extensions: Readonly<Record<string, string>> = {
   'image/webp': 'webp',
 };
 
+function download(blob: Blob, fileName: string) {
+  const link = document.createElement('a');
+  link.href = URL.createObjectURL(blob);
+  link.download = fileName;
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(link.href), 0);
+}
+
 // A browser has no photo album: saving downloads the file.
 export const mediaLibrary: MediaLibrary = {
   albumPermissionGranted: async () => true,
-  requestAlbumPermission: async () => undefined,
+  requestAlbumPermission: async () => true,
   saveImage: async (url, name) => {
     let blob: Blob;
     try {
@@ -19,14 +30,16 @@ export const mediaLibrary: MediaLibrary = {
     } catch {
       return 'downloadFailed';
     }
-    const link = document.createElement('a');
-    link.href = URL.createObjectURL(blob);
-    link.download = `${name}.${extensions[blob.type] ?? 'jpg'}`;
-    link.style.display = 'none';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-    setTimeout(() => URL.revokeObjectURL(link.href), 0);
+    download(blob, `${name}.${extensions[blob.type] ?? 'jpg'}`);
     return 'saved';
+  },
+  savePngBytes: async (pngBase64, name) => {
+    try {
+      const bytes = Uint8Array.from(atob(pngBase64), (char) => char.charCodeAt(0));
+      download(new Blob([bytes], { type: 'image/png' }), `${name}.png`);
+      return true;
+    } catch {
+      return false;
+    }
   },
 };

@@ -9,4 +9,6 @@ export type WebContentProps = {
   url: string;
   /** Off for pages whose scripts must not run. */
   javaScriptEnabled: boolean;
+  /** Keeps the view on the host of url: a link to another host is not followed. */
+  stayOnHost?: boolean;
 };

@@ -1,5 +1,5 @@
-import { MediaFile } from '../services/MediaFile';
-import type { UploadResult } from '../services/UploadResult';
+import { MediaFile } from './MediaFile';
+import type { UploadResult } from './UploadResult';
 
 /** The list with the files of an upload batch after it, in the order given; none starts empty. */
 export function withUploads(

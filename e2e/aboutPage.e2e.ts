@@ -1,0 +1,103 @@
+// The About page: the version, the two agreement pages, which stay on their host, and the check.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser, Frame, Page } from 'playwright-core';
+
+import { launchBrowser, openSignedIn } from './browser';
+import { enterpriseToken } from './enterpriseSession';
+import { requestsWhen } from './orderDetailPage';
+import { standIn, standInUrl } from './standInControl';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+beforeEach(() => standIn.reset());
+
+async function openAbout(page: Page) {
+  await page.getByTestId('OrderHomePage').waitFor();
+  await page.getByTestId('tab-我的').click();
+  await page.getByTestId('mine-menu-关于我们').click();
+  await page.getByTestId('about-page').waitFor();
+}
+
+async function shownFrame(page: Page): Promise<Frame> {
+  const element = await page.getByTestId('web-content').elementHandle();
+  const frame = await element?.contentFrame();
+  assert.ok(frame, 'the web page shows a frame');
+  await frame.waitForLoadState();
+  return frame;
+}
+
+test('the About page shows the version and opens both agreements on their own host', async () => {
+  const app = await openSignedIn(browser, await enterpriseToken());
+  const { page } = app;
+  try {
+    await openAbout(page);
+    const about = page.getByTestId('about-page');
+    await about.getByText('Version.1.0.0').waitFor();
+    await about.getByText('朔筠岚工班').waitFor();
+    await about.getByText('400-820-1234').waitFor();
+
+    for (const [row, path, heading] of [
+      ['服务使用协议', '/api/show/agreement', '服务协议'],
+      ['隐私政策', '/api/show/privateAgreement', '隐私政策'],
+    ] as const) {
+      await about.getByText(row, { exact: true }).click();
+      await page.getByTestId('web-page').getByRole('heading', { name: row }).waitFor();
+      const frame = await shownFrame(page);
+      assert.equal(frame.url(), `${standInUrl}${path}`);
+      await frame.getByRole('heading', { name: heading }).waitFor();
+      await page.getByTestId('web-page').getByTestId('app-title-bar-back').click();
+      await page.getByTestId('web-page').waitFor({ state: 'detached' });
+    }
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a link off the agreement host is not followed', async () => {
+  const app = await openSignedIn(browser, await enterpriseToken());
+  const { page } = app;
+  try {
+    await openAbout(page);
+    await page.getByText('服务使用协议', { exact: true }).click();
+    const frame = await shownFrame(page);
+    const elsewhere = standInUrl.replace('127.0.0.1', 'localhost');
+    await frame.evaluate((url) => {
+      window.location.href = url;
+    }, `${elsewhere}/api/show/agreement`);
+    await page.waitForFunction((url) => {
+      const element = document.querySelector<HTMLIFrameElement>('[data-testid="web-content"]');
+      try {
+        return element?.contentWindow?.location.href === url;
+      } catch {
+        return false;
+      }
+    }, `${standInUrl}/api/show/agreement`);
+    await (await shownFrame(page)).getByRole('heading', { name: '服务协议' }).waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
+test('版本更新 asks the platform and, with nothing newer, shows nothing', async () => {
+  const app = await openSignedIn(browser, await enterpriseToken());
+  const { page } = app;
+  try {
+    await openAbout(page);
+    const before = (await standIn.requests()).filter((r) => r.path === 'mine/getWorkVersion');
+    await page.getByText('版本更新', { exact: true }).click();
+    await requestsWhen(
+      (all) => all.filter((r) => r.path === 'mine/getWorkVersion').length > before.length,
+    );
+    assert.equal(await page.getByTestId('update-dialog').count(), 0);
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});

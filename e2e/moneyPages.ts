@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { setTimeout as wait } from 'node:timers/promises';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { openApp, type AppPage } from './browser';
+import { post } from './enterpriseSession';
+import { standIn } from './standInControl';
+
+// How the scenarios of the money pages drive the app and read the stand-in.
+
+export type Data = Record<string, unknown>;
+export type Row = Record<string, unknown>;
+
+/** Marks the scenario's own look-ups at the stand-in, so that they are not taken for the app's. */
+const lookUpHeader = 'x-scenario-look-up';
+
+/** The data of a successful answer of the stand-in to the identity (1 crew, 2 master). */
+export async function standInData(
+  path: string,
+  body: string,
+  token: string,
+  role: '1' | '2',
+): Promise<Data & { list?: Row[] }> {
+  const answer = (await post(path, body, token, { role, [lookUpHeader]: '1' })) as {
+    status: number;
+    message: string;
+    data: Data;
+  };
+  assert.equal(answer.status, 1, answer.message);
+  return answer.data;
+}
+
+/** Waits until the app has sent at least `count` requests to the path; gives their bodies. */
+export async function bodiesWhen(path: string, count: number): Promise<string[]> {
+  const bodies = async () =>
+    (await standIn.requests())
+      .filter((request) => request.path === path && request.headers[lookUpHeader] === undefined)
+      .map((request) => request.body);
+  for (let tries = 0; tries < 100; tries += 1) {
+    const sent = await bodies();
+    if (sent.length >= count) return sent;
+    await wait(100);
+  }
+  return bodies();
+}
+
+/**
+ * The app reopened with a session of the demo account, which has a master identity, on its 我的
+ * tab under the identity asked for.
+ */
+export async function openMine(
+  browser: Browser,
+  token: string,
+  identity: 'crew' | 'master',
+): Promise<AppPage> {
+  const app = await openApp(browser, '/');
+  await app.page.evaluate((stored) => {
+    localStorage.setItem('isAgreeRules', 'true');
+    localStorage.setItem('token', stored);
+    localStorage.setItem('uid', '1024');
+    localStorage.setItem('account', 'demo');
+    localStorage.setItem('projectEnterName', '安澜物业服务有限公司');
+  }, token);
+  await app.page.reload();
+  const { page } = app;
+  await page.getByTestId('tab-我的').click();
+  await page.getByTestId('MinePage').waitFor();
+  if (identity === 'master') {
+    await page.getByTestId('mine-identity-button').click();
+    await page.getByRole('button', { name: '师傅', exact: true }).waitFor();
+  }
+  return app;
+}
+
+/** 账单管理 opened from the menu of 我的, with its first answer shown. */
+export async function openBillManagement(page: Page): Promise<void> {
+  await page.getByTestId('mine-menu-账单管理').click();
+  await page.getByTestId('BillManagementPage').getByTestId('bill-row-0').waitFor();
+}
+
+/** The texts of the three header cells of the bill page. */
+export async function summaryAmounts(page: Page): Promise<string[]> {
+  const bill = page.getByTestId('BillManagementPage');
+  return Promise.all(
+    [0, 1, 2].map((index) => bill.getByTestId(`bill-summary-${index}-amount`).innerText()),
+  );
+}
+
+/** The rows a list shows, each as its text lines. */
+export async function rowTexts(page: Page, pageTestID: string, rowPrefix: string) {
+  const rows = page.getByTestId(pageTestID).locator(`[data-testid^="${rowPrefix}"]`);
+  const texts = await rows.allInnerTexts();
+  return texts.map((text) => text.split('\n').filter((line) => line.trim() !== ''));
+}

@@ -1,0 +1,88 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { scaleW } from '../core/scale';
+import { colors } from '../core/theme';
+import { appTitleBar } from '../views/appTitleBar';
+import { RefreshList } from '../views/RefreshList';
+import { AccountFilterRow } from './AccountFilterRow';
+import { mineIcon } from './mineIcons';
+import type { OrderCountItem } from './OrderCountResult';
+import { useOrderCountPageState } from './useOrderCountPageState';
+
+const arrow = mineIcon('assets/icons/qvt_back_go_gray.png');
+
+function OrderCountRow(props: { row: OrderCountItem; index: number; onTap: () => void }) {
+  const { row, index, onTap } = props;
+  return (
+    <Pressable onPress={onTap} testID={`order-count-row-${index}`}>
+      <View style={styles.row}>
+        <Text style={styles.orderSn} numberOfLines={1}>
+          {index + 1}.订单号：{row.order_sn ?? ''}
+        </Text>
+        <Text style={styles.time}>{row.time ?? ''}</Text>
+        <Image source={arrow} style={styles.arrow} />
+      </View>
+      <View style={styles.divider} />
+    </Pressable>
+  );
+}
+
+/** "总单量": the completed orders, by month, each opening its order. */
+export function OrderCountPage() {
+  const state = useOrderCountPageState();
+  const { list } = state;
+  const result = list.answer;
+  return (
+    <View style={styles.page} testID="OrderCountPage">
+      {appTitleBar('总单量')}
+      <View style={styles.header}>
+        <Text style={styles.headerLabel}>完成单量</Text>
+        <Text style={styles.headerValue} testID="order-count-total">
+          {result?.total_num ?? ''}
+        </Text>
+      </View>
+      <AccountFilterRow
+        month={state.month}
+        onMonthTap={state.pickMonth}
+        figure={`本月单量 ${result?.month_num ?? ''}`}
+      />
+      <View style={styles.filterDivider} />
+      <RefreshList
+        testID="order-count-list"
+        controller={list.refreshController}
+        data={list.rows}
+        keyExtractor={(row, index) => `${index}-${row.order_id}`}
+        onRefresh={state.refresh}
+        onLoading={state.loadMore}
+        renderItem={({ item, index }) => (
+          <OrderCountRow row={item} index={index} onTap={() => state.openOrder(item.order_id)} />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: {
+    height: scaleW(100),
+    paddingLeft: scaleW(30),
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+  },
+  headerLabel: { color: '#FFFFFF', fontSize: 13 },
+  headerValue: { color: '#FFFFFF', fontSize: 27 },
+  filterDivider: { height: 0.5, backgroundColor: '#E7E7E7' },
+  row: {
+    height: scaleW(45),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: scaleW(30),
+    paddingRight: scaleW(30),
+    backgroundColor: '#FFFFFF',
+  },
+  orderSn: { flex: 1, fontSize: 13, color: '#333333' },
+  time: { fontSize: 11, color: '#666666' },
+  arrow: { width: 8, height: 14, marginLeft: scaleW(10) },
+  divider: { height: scaleW(0.5), backgroundColor: '#E7E7E7' },
+});

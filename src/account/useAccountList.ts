@@ -1,0 +1,119 @@
+import { useRef, useState } from 'react';
+
+import type { JsonObject } from '../core/json';
+import { Api } from '../network/Api';
+import type { ApiResult } from '../network/ApiResult';
+import { parseList, parseRecord } from '../network/fieldReaders';
+import { ProjectItem } from '../services/ProjectItem';
+import { endsAtTotal } from '../views/pagedListRules';
+import { showListPicker } from '../views/showListPicker';
+import { showYearMonthPicker } from '../views/showYearMonthPicker';
+import { usePagedList, type PagedListView } from '../views/usePagedList';
+import { useUnmountSignal } from '../views/useUnmountSignal';
+
+/** Rows in a page of an account list. */
+export const accountPageSize = 10;
+
+/** The filters an account list sends; null goes as the field's bare name. */
+export type AccountListFilters = {
+  /** The month chosen, as 2021-05. */
+  month: string | null;
+  project_id: string | null;
+};
+
+export type AccountListOptions<Row, Answer> = {
+  /** Posts page `page` with the filters held, in the endpoint's field order. */
+  request: (page: number, filters: AccountListFilters) => Promise<ApiResult>;
+  /** The list's record, read from the data of a successful answer. */
+  fromJson: (map: JsonObject) => Answer;
+  /** The rows of one answer, in order; undefined when it has no list. */
+  rowsOf: (answer: Answer) => readonly Row[] | undefined;
+  /** How many rows the server has: the list ends once exactly that many are shown. */
+  totalOf: (answer: Answer) => number | undefined;
+  /** Gets every answer that is shown, before its rows are. */
+  onAnswer?: (answer: Answer) => void;
+};
+
+export type AccountList<Row, Answer> = {
+  list: PagedListView<Row, Answer>;
+  /** The month filtered by; undefined for every month. */
+  month: string | undefined;
+  /** The name of the project filtered by ("" for a project without one); undefined for none. */
+  projectName: string | undefined;
+  /** The month picker: 确定 filters by the month picked, 取消 by none; both load page 1. */
+  pickMonth: () => void;
+  /** The project picker, over the projects loaded on the first tap and kept from then on. */
+  pickProject: () => void;
+};
+
+const noFilters: AccountListFilters = { month: null, project_id: null };
+
+/**
+ * One paged list of the account pages: page 1 on start, on a pull-down and on every filter
+ * choice, the next page on a pull-up; it ends when the rows shown equal the answer's total.
+ */
+export function useAccountList<Row, Answer>(
+  options: AccountListOptions<Row, Answer>,
+): AccountList<Row, Answer> {
+  const filters = useRef(noFilters);
+  const [month, setMonth] = useState<string>();
+  const [projectName, setProjectName] = useState<string>();
+  const projects = useRef<ProjectItem[]>(undefined);
+  const closedSignal = useUnmountSignal();
+
+  const list = usePagedList<Row, Answer>({
+    request: async (page) => {
+      const answer = await options.request(page, filters.current);
+      return answer.status === 1 ? parseRecord(answer.data, options.fromJson) : undefined;
+    },
+    rowsOf: options.rowsOf,
+    endsList: endsAtTotal(options.totalOf),
+    onAnswer: options.onAnswer,
+  });
+  const { refresh } = list;
+
+  const choose = (next: Partial<AccountListFilters>) => {
+    filters.current = { ...filters.current, ...next };
+    refresh();
+  };
+
+  const chooseMonth = (picked: string | undefined) => {
+    setMonth(picked);
+    choose({ month: picked ?? null });
+  };
+
+  const chooseProject = (project: ProjectItem | undefined) => {
+    setProjectName(project && (project.project_name ?? ''));
+    choose({ project_id: project?.project_id ?? null });
+  };
+
+  const showProjects = (shown: ProjectItem[]) =>
+    showListPicker(
+      shown.map((project) => project.project_name ?? ''),
+      ([index]) => {
+        const project = index === undefined ? undefined : shown[index];
+        if (project) chooseProject(project);
+      },
+      { onCancel: () => chooseProject(undefined) },
+    );
+
+  const loadProjects = async () => {
+    const answer = await Api.getProjectList();
+    if (closedSignal().aborted || answer.status !== 1) return;
+    const loaded = parseList(answer.data, ProjectItem.fromJson);
+    if (!loaded) return;
+    projects.current = loaded;
+    showProjects(loaded);
+  };
+
+  return {
+    list,
+    month,
+    projectName,
+    pickMonth: () => showYearMonthPicker(chooseMonth, { onCancel: () => chooseMonth(undefined) }),
+    pickProject: () => {
+      if (projects.current) showProjects(projects.current);
+      else void loadProjects();
+    },
+  };
+}

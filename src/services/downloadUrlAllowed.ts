@@ -1,0 +1,17 @@
+/**
+ * Whether the app may download or open an update link: https only, and in a build for the
+ * local stand-in (plain http on 127.0.0.1) also the stand-in's own origin.
+ */
+export function downloadUrlAllowed(url: string, apiBaseUrl: string): boolean {
+  let link: URL;
+  let api: URL;
+  try {
+    link = new URL(url);
+    api = new URL(apiBaseUrl);
+  } catch {
+    return false;
+  }
+  if (link.protocol === 'https:') return true;
+  const standIn = api.protocol === 'http:' && api.hostname === '127.0.0.1';
+  return standIn && link.origin === api.origin;
+}

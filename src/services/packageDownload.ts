@@ -1,0 +1,47 @@
+import { packageInstaller } from '../platform/packageInstaller';
+import type { InstallEvent, PackageInstallation } from '../platform/packageInstaller/types';
+
+/** The file the new package is downloaded to. */
+export const packageFileName = 'vostrel.apk';
+/** A download that reports nothing for this long has stalled. */
+export const stallMs = 30_000;
+
+export type PackageDownloadEvent = InstallEvent | { status: 'stalled' };
+
+/**
+ * Downloads and installs the package at url, reporting each step; a download that stalls is
+ * stopped and reported, so that it can be started again.
+ */
+export function startPackageDownload(
+  url: string,
+  onEvent: (event: PackageDownloadEvent) => void,
+): PackageInstallation {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let installation: PackageInstallation | undefined;
+  let ended = false;
+  const end = () => {
+    ended = true;
+    clearTimeout(timer);
+  };
+  const watch = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      end();
+      installation?.cancel();
+      onEvent({ status: 'stalled' });
+    }, stallMs);
+  };
+  watch();
+  installation = packageInstaller.downloadAndInstall(url, packageFileName, (event) => {
+    if (ended) return;
+    if (event.status === 'downloading') watch();
+    else end();
+    onEvent(event);
+  });
+  return {
+    cancel() {
+      end();
+      installation?.cancel();
+    },
+  };
+}
