@@ -168,6 +168,11 @@ export function enterpriseRepairOrder(
 }
 
 /** Every storage key the seeded repair orders name, for the stand-in storage to serve. */
-export const repairPhotoKeys: readonly string[] = seedOrders(new Date()).flatMap((order) =>
-  [...order.images, ...order.finish].map((file) => file.url),
-);
+export const repairPhotoKeys: readonly string[] = [
+  ...categories.flatMap((category) =>
+    category.icon.startsWith('uploads/') ? [category.icon] : [],
+  ),
+  ...seedOrders(new Date()).flatMap((order) =>
+    [...order.images, ...order.finish].map((file) => file.url),
+  ),
+];

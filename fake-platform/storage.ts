@@ -8,6 +8,7 @@ import { readBytes } from './http';
 import { detailPhotoKeys } from './orderDetailSeed';
 import { moneyPictureKeys } from './accountMoney';
 import { minePictureKeys } from './mineProfiles';
+import { repairPhotoKeys } from './repairOrders';
 import { multipartBoundary, parseMultipart, type MultipartPart } from './multipart';
 import { readJsonObject } from './readJson';
 import { testCredentials } from './testCredentials';
@@ -44,6 +45,7 @@ const seededKeys = [
   ...detailPhotoKeys,
   ...moneyPictureKeys,
   ...minePictureKeys,
+  ...repairPhotoKeys,
 ];
 
 export function createStorageState(): StorageState {

@@ -9,9 +9,11 @@ import { pushForResult } from '../src/core/pushForResult';
 import type { RootStackParamList } from '../src/core/routes';
 import { OrderEditPage } from '../src/orders/OrderEditPage';
 import { OrderTransferPage } from '../src/orders/OrderTransferPage';
-import { ImageSourceSheet, imageSourceSheetRoute } from '../src/views/ImageSourceSheet';
+import { ImageSourceSheet } from '../src/views/ImageSourceSheet';
+import { imageSourceSheetRoute } from '../src/views/imageSourceSheetRoute';
 import { PickerHost } from '../src/views/PickerHost';
-import { VoiceOverlayDialog, voiceOverlayRoute } from '../src/views/VoiceOverlayDialog';
+import { VoiceOverlayDialog } from '../src/views/VoiceOverlayDialog';
+import { voiceOverlayRoute } from '../src/views/voiceOverlayRoute';
 import { settle } from './renderOrderHome';
 
 // Helpers of the edit and transfer page tests: the page opened over a blank page, as the detail

@@ -14,9 +14,11 @@ import { QrCodeDialog } from '../src/account/QrCodeDialog';
 import { navigatorKey } from '../src/core/navigatorKey';
 import { slideUpDialogRoute } from '../src/core/slideUpDialogRoute';
 import type { RootStackParamList, RouteName } from '../src/core/routes';
-import { ImageSourceSheet, imageSourceSheetRoute } from '../src/views/ImageSourceSheet';
+import { ImageSourceSheet } from '../src/views/ImageSourceSheet';
+import { imageSourceSheetRoute } from '../src/views/imageSourceSheetRoute';
 import { PickerHost } from '../src/views/PickerHost';
-import { VoiceOverlayDialog, voiceOverlayRoute } from '../src/views/VoiceOverlayDialog';
+import { VoiceOverlayDialog } from '../src/views/VoiceOverlayDialog';
+import { voiceOverlayRoute } from '../src/views/voiceOverlayRoute';
 
 // Helpers of the mine page tests: the 我的 tab at the bottom of a stack whose other pages are
 // either the real pages of the tab or probes that show what they were opened with.

@@ -14,9 +14,11 @@ import { speak } from '../src/platform/recorder/fake';
 import { fakeSockets } from '../src/platform/socket/fake';
 import { AppEventBus } from '../src/services/AppEventBus';
 import { HomeListRefreshEvent, HomeListRefreshType } from '../src/services/HomeListRefreshEvent';
-import { ImageSourceSheet, imageSourceSheetRoute } from '../src/views/ImageSourceSheet';
+import { ImageSourceSheet } from '../src/views/ImageSourceSheet';
+import { imageSourceSheetRoute } from '../src/views/imageSourceSheetRoute';
 import { PickerHost } from '../src/views/PickerHost';
-import { VoiceOverlayDialog, voiceOverlayRoute } from '../src/views/VoiceOverlayDialog';
+import { VoiceOverlayDialog } from '../src/views/VoiceOverlayDialog';
+import { voiceOverlayRoute } from '../src/views/voiceOverlayRoute';
 import { sentFields, settle } from './renderOrderHome';
 
 // Helpers of the work-order detail tests: the page opened over a blank page, as a list opens it.

@@ -1,4 +1,5 @@
-// Prints speed figures as medians. It judges nothing: compare the figures between changes.
+// Prints the initial script's size and speed figures as medians. It judges nothing: compare the
+// figures between changes.
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';

@@ -1,41 +1,52 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { OrderDetailPage } from '../orders/OrderDetailPage';
-import { OrderAttachmentsPage } from '../orders/OrderAttachmentsPage';
-import { OrderEditPage } from '../orders/OrderEditPage';
-import { OrderTransferPage } from '../orders/OrderTransferPage';
-import { PdfViewPage } from '../orders/PdfViewPage';
-import { RepairOrderDetailPage } from '../orders/RepairOrderDetailPage';
-import { EnterpriseChoicePage } from '../session/EnterpriseChoicePage';
-import { LoginPage } from '../session/LoginPage';
-import { PrivacyConsentDialog } from '../session/PrivacyConsentDialog';
-import { ImageGalleryPage } from '../views/ImageGalleryPage';
-import { ImageSourceSheet, imageSourceSheetRoute } from '../views/ImageSourceSheet';
-import { VoiceOverlayDialog, voiceOverlayRoute } from '../views/VoiceOverlayDialog';
 import { dialogRoute } from '../core/dialogRoute';
-import { AgreementPage } from '../session/AgreementPage';
-import { LaunchPage } from './LaunchPage';
-import { MainTabsPage } from './MainTabsPage';
 import type { RootStackParamList } from '../core/routes';
 import { SlidePageRoute } from '../core/SlidePageRoute';
-import { WebPage } from '../views/WebPage';
-import { UpdateDialog } from '../views/UpdateDialog';
-import { AboutPage } from './AboutPage';
-
-import { BillDetailPage } from '../account/BillDetailPage';
-import { BillManagementPage } from '../account/BillManagementPage';
-import { EarningsPage } from '../account/EarningsPage';
-import { FrozenAmountPage } from '../account/FrozenAmountPage';
-import { SettlementPage } from '../account/SettlementPage';
-import { SmsCodeSheetDialog } from '../account/SmsCodeSheetDialog';
-import { WithdrawPage } from '../account/WithdrawPage';
-import { WithdrawProgressPage } from '../account/WithdrawProgressPage';
-import { ChangePasswordPage } from '../account/ChangePasswordPage';
-import { FeedbackPage } from '../account/FeedbackPage';
-import { OrderCountPage } from '../account/OrderCountPage';
-import { QrCodeDialog } from '../account/QrCodeDialog';
 import { slideUpDialogRoute } from '../core/slideUpDialogRoute';
+import { whenIdle } from '../core/whenIdle';
+import { PrivacyConsentDialog } from '../session/PrivacyConsentDialog';
+import { imageSourceSheetRoute } from '../views/imageSourceSheetRoute';
+import { lazyPage } from '../views/lazyPage';
+import { voiceOverlayRoute } from '../views/voiceOverlayRoute';
+import { LaunchPage } from './LaunchPage';
+
+// The first screen (the launch page and the consent dialog) comes with the app. Every other page
+// is fetched with the others as one piece (./pages) when the first of them is needed: pieces of
+// their own would share so much that the web export would start with the shared part anyway.
+// On phones the bundle holds them all and import() only defers running them. A page is added
+// here as `const XPage = lazyPage(() => pages().then((m) => m.XPage));` and in ./pages.
+const pages = () => import('./pages');
+const OrderDetailPage = lazyPage(() => pages().then((m) => m.OrderDetailPage));
+const OrderAttachmentsPage = lazyPage(() => pages().then((m) => m.OrderAttachmentsPage));
+const OrderEditPage = lazyPage(() => pages().then((m) => m.OrderEditPage));
+const OrderTransferPage = lazyPage(() => pages().then((m) => m.OrderTransferPage));
+const PdfViewPage = lazyPage(() => pages().then((m) => m.PdfViewPage));
+const RepairOrderDetailPage = lazyPage(() => pages().then((m) => m.RepairOrderDetailPage));
+const EnterpriseChoicePage = lazyPage(() => pages().then((m) => m.EnterpriseChoicePage));
+const LoginPage = lazyPage(() => pages().then((m) => m.LoginPage));
+const ImageGalleryPage = lazyPage(() => pages().then((m) => m.ImageGalleryPage));
+const ImageSourceSheet = lazyPage(() => pages().then((m) => m.ImageSourceSheet));
+const VoiceOverlayDialog = lazyPage(() => pages().then((m) => m.VoiceOverlayDialog));
+const AgreementPage = lazyPage(() => pages().then((m) => m.AgreementPage));
+const MainTabsPage = lazyPage(() => pages().then((m) => m.MainTabsPage));
+const WebPage = lazyPage(() => pages().then((m) => m.WebPage));
+const UpdateDialog = lazyPage(() => pages().then((m) => m.UpdateDialog));
+const AboutPage = lazyPage(() => pages().then((m) => m.AboutPage));
+const BillDetailPage = lazyPage(() => pages().then((m) => m.BillDetailPage));
+const BillManagementPage = lazyPage(() => pages().then((m) => m.BillManagementPage));
+const EarningsPage = lazyPage(() => pages().then((m) => m.EarningsPage));
+const FrozenAmountPage = lazyPage(() => pages().then((m) => m.FrozenAmountPage));
+const SettlementPage = lazyPage(() => pages().then((m) => m.SettlementPage));
+const SmsCodeSheetDialog = lazyPage(() => pages().then((m) => m.SmsCodeSheetDialog));
+const WithdrawPage = lazyPage(() => pages().then((m) => m.WithdrawPage));
+const WithdrawProgressPage = lazyPage(() => pages().then((m) => m.WithdrawProgressPage));
+const ChangePasswordPage = lazyPage(() => pages().then((m) => m.ChangePasswordPage));
+const FeedbackPage = lazyPage(() => pages().then((m) => m.FeedbackPage));
+const OrderCountPage = lazyPage(() => pages().then((m) => m.OrderCountPage));
+const QrCodeDialog = lazyPage(() => pages().then((m) => m.QrCodeDialog));
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -45,6 +56,10 @@ const screenOptions = { headerShown: false, detachPreviousScreen: Platform.OS !=
 
 /** Every page of the app; a page's route options say how it slides in. */
 export function RootStack() {
+  // The pages are fetched once the first screen is up, while the launch gate waits or asks for
+  // consent.
+  useEffect(() => whenIdle(() => void LoginPage.preload()), []);
+
   return (
     <Stack.Navigator initialRouteName="LaunchPage" screenOptions={screenOptions}>
       <Stack.Screen name="LaunchPage" component={LaunchPage} />

@@ -1,18 +1,11 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 
-import { dialogRoute } from '../core/dialogRoute';
 import { closeWithResult } from '../core/pushForResult';
 import type { RootStackParamList } from '../core/routes';
 import type { ImageSource } from '../services/pickAndUploadImages';
 import { ActionSheet } from './ActionSheet';
 
 type Props = StackScreenProps<RootStackParamList, 'ImageSourceSheet'>;
-
-/** Over the page, without a barrier of its own: the sheet dims the screen itself. */
-export const imageSourceSheetRoute: StackNavigationOptions = {
-  ...dialogRoute,
-  cardStyle: { backgroundColor: 'transparent' },
-};
 
 /** Asks whether the photos come from the camera or the album; closes with the answer. */
 export function ImageSourceSheet({ route }: Props) {

@@ -1,22 +1,10 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
-import { CardStyleInterpolators } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { closeWithResult } from '../core/pushForResult';
 import type { RootStackParamList } from '../core/routes';
 import { colors } from '../core/theme';
 import { RippleAnimation } from './RippleAnimation';
-
-const fade = { animation: 'timing', config: { duration: 100 } } as const;
-
-/** A dialog over the whole app on a 10 % white barrier, dismissed by the back action. */
-export const voiceOverlayRoute: StackNavigationOptions = {
-  presentation: 'transparentModal',
-  gestureEnabled: false,
-  cardStyle: { backgroundColor: 'rgba(255, 255, 255, 0.1)' },
-  cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
-  transitionSpec: { open: fade, close: fade },
-};
 
 type Props = StackScreenProps<RootStackParamList, 'VoiceOverlayDialog'>;
 

@@ -11,7 +11,8 @@ import { fakeAsset, pickerFake, resetPickerFake } from '../platform/photoPicker/
 import { postForm } from '../services/postForm';
 import type { UploadResult } from '../services/UploadResult';
 import { ImageGalleryPage } from './ImageGalleryPage';
-import { ImageSourceSheet, imageSourceSheetRoute } from './ImageSourceSheet';
+import { ImageSourceSheet } from './ImageSourceSheet';
+import { imageSourceSheetRoute } from './imageSourceSheetRoute';
 import { mediaGrid, type MediaGridOptions } from './mediaGrid';
 
 jest.mock('../services/postForm', () => ({ stallLimitMs: 60_000, postForm: jest.fn() }));

@@ -8,7 +8,8 @@ import type { RootStackParamList } from '../core/routes';
 import { fakeMicrophone, resetFakeMicrophone, speak } from '../platform/recorder/fake';
 import { fakeSockets, resetFakeSockets, type FakeSocket } from '../platform/socket/fake';
 import { voiceInputButton } from './voiceInputButton';
-import { VoiceOverlayDialog, voiceOverlayRoute } from './VoiceOverlayDialog';
+import { VoiceOverlayDialog } from './VoiceOverlayDialog';
+import { voiceOverlayRoute } from './voiceOverlayRoute';
 
 const Stack = createStackNavigator<RootStackParamList>();
 let pieces: string[] = [];

@@ -1,0 +1,9 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { dialogRoute } from '../core/dialogRoute';
+
+/** The photo source sheet over the page, without a barrier of its own: it dims the screen itself. */
+export const imageSourceSheetRoute: StackNavigationOptions = {
+  ...dialogRoute,
+  cardStyle: { backgroundColor: 'transparent' },
+};
