@@ -14,6 +14,8 @@ type Props = {
   /** Shown in place of the title. */
   titleTabs?: PickerTitleTabs;
   cancelLabel?: string;
+  /** A bold text in a narrow column after the last wheel. */
+  trailingMark?: string;
   /** Called with the selected row of every column, when `canConfirm` allows. */
   onConfirm: (selected: number[]) => void;
   onCancel: () => void;
@@ -29,6 +31,7 @@ export function ColumnPicker({
   title,
   titleTabs,
   cancelLabel = '取消',
+  trailingMark,
   onConfirm,
   onCancel,
 }: Props) {
@@ -72,6 +75,11 @@ export function ColumnPicker({
                 />
               </View>
             ))}
+            {trailingMark === undefined ? null : (
+              <View style={styles.mark}>
+                <Text style={styles.markText}>{trailingMark}</Text>
+              </View>
+            )}
           </View>
         </View>
       </View>
@@ -129,4 +137,6 @@ const styles = StyleSheet.create({
   tabText: { fontSize: 15 },
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
+  mark: { width: 16, alignItems: 'center', justifyContent: 'center' },
+  markText: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
 });

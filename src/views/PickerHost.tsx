@@ -33,6 +33,7 @@ export function PickerHost() {
       title={request.title}
       titleTabs={request.titleTabs}
       cancelLabel={request.cancelLabel}
+      trailingMark={request.trailingMark}
       onConfirm={(selected) => {
         closePicker();
         request.onConfirm(selected);

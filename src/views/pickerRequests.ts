@@ -25,6 +25,8 @@ export type ColumnPickerRequest = {
   titleTabs?: PickerTitleTabs;
   /** The label of the cancel button; "取消" when not given. */
   cancelLabel?: string;
+  /** A bold text in a narrow column after the last wheel. */
+  trailingMark?: string;
   /**
    * Called with the selected row of every column. Not called while a column of its own has no
    * rows, nor while the first of linked columns has none; an empty second linked column gives 0.

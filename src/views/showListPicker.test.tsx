@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PickerHost } from './PickerHost';
 import { showColumnPicker } from './pickerRequests';
 import { showListPicker } from './showListPicker';
+import { showYearMonthPicker } from './showYearMonthPicker';
 
 async function open(show: () => void) {
   render(<PickerHost />);
@@ -46,4 +47,14 @@ test('several columns hand over one row each, starting from the rows asked for',
   expect(screen.getByText('选择月份')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('确定'));
   expect(onConfirm).toHaveBeenCalledWith([24, 5]);
+});
+
+test('the year-month picker opens at the current month with a ":" after its months', async () => {
+  jest.useFakeTimers({ now: new Date(2026, 11, 21), doNotFake: ['setTimeout', 'setImmediate'] });
+  const onConfirm = jest.fn();
+  await open(() => showYearMonthPicker(onConfirm));
+  jest.useRealTimers();
+  expect(screen.getByText(':')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('确定'));
+  expect(onConfirm).toHaveBeenCalledWith('2026-12');
 });

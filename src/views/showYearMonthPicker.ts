@@ -16,7 +16,10 @@ type YearMonthOptions = {
   onCancel?: () => void;
 };
 
-/** The modal year-month picker; `onConfirm` gets the picked month as text such as 2021-03. */
+/**
+ * The modal year-month picker, a bold ":" after its month column; `onConfirm` gets the picked
+ * month as text such as 2021-03.
+ */
 export function showYearMonthPicker(
   onConfirm: (month: string) => void,
   options: YearMonthOptions = {},
@@ -26,6 +29,7 @@ export function showYearMonthPicker(
     columns: yearMonthColumns(span),
     selected: yearMonthRows(span, options.initial ?? new Date()),
     cancelLabel: options.cancelLabel,
+    trailingMark: ':',
     onConfirm: (rows) => onConfirm(yearMonthText(span, rows)),
     onCancel: options.onCancel,
   });

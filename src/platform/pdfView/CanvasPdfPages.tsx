@@ -51,6 +51,8 @@ export function PdfPages({ url, page, onProgress, onLoad, onError }: PdfPagesPro
   useEffect(() => {
     const target = canvas.current;
     if (!document || !box || box.width < 1 || box.height < 1 || !target) return;
+    // The mark says what the canvas shows now; a new drawing clears the canvas first.
+    delete target.dataset.drawnPage;
     const drawing = document.drawPage(page, target, box);
     void drawing.drawn.then((outcome) => {
       if (outcome === 'drawn') target.dataset.drawnPage = String(page);
