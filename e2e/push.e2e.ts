@@ -222,7 +222,16 @@ test('messages that cannot be read still reload the lists and break nothing; two
     assert.equal(await page.getByTestId('OrderDetailPage').count(), 0);
     await page.evaluate(() => window.__notifications?.[0]?.click());
     await page.getByTestId('OrderDetailPage').waitFor();
-    assert.ok((await appRequests()).slice(mark).some((r) => r.body === 'project_order_id=404404'));
+    const details = await requestsWhen((all) =>
+      all.slice(mark).some((request) => request.path === 'order/orderDetail'),
+    );
+    assert.deepEqual(
+      details
+        .slice(mark)
+        .filter((request) => request.path === 'order/orderDetail')
+        .map((request) => request.body),
+      ['project_order_id=404404'],
+    );
     assert.deepEqual(app.consoleErrors, []);
   } finally {
     await app.close();
