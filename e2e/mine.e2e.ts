@@ -1,18 +1,15 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import { setTimeout as wait } from 'node:timers/promises';
 
 import jsQR from 'jsqr';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../fake-platform/PlatformState';
 import { openApp, type AppPage } from './browser';
-import { demo, enterpriseToken, loginToken, post } from './enterpriseSession';
-import { smallPng, toneWav } from './orderDetailFiles';
-import { encode, launchWithMicrophone, storageUploads } from './orderDetailPage';
+import { demo, loginToken, post } from './enterpriseSession';
+import { encode, storageUploads } from './orderDetailPage';
+import { scenarioFiles } from './scenarioFiles';
 import { standIn, standInUrl } from './standInControl';
 
 // The 我的 tab in the browser: the profile of each identity, the master's QR code, the order
@@ -23,31 +20,11 @@ const shareCode = 'https://m.example.invalid/master/1024?from=qr';
 /** Marks the scenario's own look-ups at the stand-in, so that they are not taken for the app's. */
 const lookUpHeader = 'x-scenario-look-up';
 
-let browser: Browser;
-let folder: string;
-let pngPath: string;
-let token: string;
-
-before(async () => {
-  folder = mkdtempSync(join(tmpdir(), 'crew-mine-'));
-  pngPath = join(folder, 'lock.png');
-  writeFileSync(pngPath, smallPng());
-  const wavPath = join(folder, 'speech.wav');
-  writeFileSync(wavPath, toneWav(5));
-  browser = await launchWithMicrophone(wavPath);
-});
-after(async () => {
-  await browser?.close();
-  rmSync(folder, { recursive: true, force: true });
-});
-beforeEach(async () => {
-  await standIn.reset();
-  token = await enterpriseToken();
-});
+const scenario = scenarioFiles('lock.png', { speech: true });
 
 /** The app restored for the demo account, as its login left it, and switched to 我的. */
 async function openMine(): Promise<AppPage> {
-  const app = await openApp(browser, '/');
+  const app = await openApp(scenario.browser, '/');
   await app.page.evaluate(
     ({ stored, name }) => {
       localStorage.setItem('isAgreeRules', 'true');
@@ -56,7 +33,7 @@ async function openMine(): Promise<AppPage> {
       localStorage.setItem('account', 'demo');
       localStorage.setItem('projectEnterName', name);
     },
-    { stored: token, name: enterpriseName },
+    { stored: scenario.token, name: enterpriseName },
   );
   await app.page.reload();
   await app.page.getByTestId('OrderHomePage').waitFor();
@@ -135,7 +112,7 @@ type CountRow = { order_id: number; order_sn: string; time: string };
 /** The rows the stand-in has for the identity's order count, asked for outside the app. */
 async function standInCounts(role: string, month = ''): Promise<CountRow[]> {
   const body = `month=${month}&page=1&page_size=100`;
-  const answer = (await post('mine/getTotalNumList', body, token, {
+  const answer = (await post('mine/getTotalNumList', body, scenario.token, {
     role,
     [lookUpHeader]: '1',
   })) as { data: { list: CountRow[] } };
@@ -305,7 +282,7 @@ test('the password change checks its fields in order and goes back with 修改�
       ],
     );
     assert.ok(await loginToken({ username: 'demo', password: 'n3w-pass' }));
-    assert.equal(await page.evaluate(() => localStorage.getItem('token')), token);
+    assert.equal(await page.evaluate(() => localStorage.getItem('token')), scenario.token);
   } finally {
     await app.close();
   }
@@ -334,7 +311,7 @@ test('feedback with a photo and dictation sends "content" and "file" exactly', a
       page.waitForEvent('filechooser'),
       page.getByTestId('media-grid-add').click(),
     ]);
-    await chooser.setFiles(pngPath);
+    await chooser.setFiles(scenario.pngPath);
     await page.getByTestId('media-grid-file-0').waitFor();
     const [upload] = await storageUploads();
     assert.ok(upload?.key, 'the storage received no upload');

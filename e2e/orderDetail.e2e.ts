@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import { setTimeout as wait } from 'node:timers/promises';
 
-import type { Browser } from 'playwright-core';
-
-import { enterpriseToken } from './enterpriseSession';
-import { smallPng, toneWav } from './orderDetailFiles';
+import { smallPng } from './orderDetailFiles';
 import {
   addPhoto,
   appRequests,
@@ -17,7 +11,6 @@ import {
   dictationCalls,
   encode,
   finishFromCard,
-  launchWithMicrophone,
   openOrders,
   orderTypes,
   pick,
@@ -28,7 +21,7 @@ import {
   shownValues,
   storageUploads,
 } from './orderDetailPage';
-import { standIn } from './standInControl';
+import { scenarioFiles } from './scenarioFiles';
 
 // The work-order detail page in the browser: finishing the construction of an order with a
 // photo from the file chooser and text dictated through Chromium's fake microphone, and
@@ -40,30 +33,10 @@ const orderToFinish = 9032;
 const orderWithRecord = 9025;
 const recordText = '旧管件已拆除，等待配件到场';
 
-let browser: Browser;
-let folder: string;
-let pngPath: string;
-let token: string;
-
-before(async () => {
-  folder = mkdtempSync(join(tmpdir(), 'crew-order-detail-'));
-  pngPath = join(folder, 'crack.png');
-  writeFileSync(pngPath, smallPng());
-  const wavPath = join(folder, 'speech.wav');
-  writeFileSync(wavPath, toneWav(5));
-  browser = await launchWithMicrophone(wavPath);
-});
-after(async () => {
-  await browser?.close();
-  rmSync(folder, { recursive: true, force: true });
-});
-beforeEach(async () => {
-  await standIn.reset();
-  token = await enterpriseToken();
-});
+const scenario = scenarioFiles('crack.png', { speech: true });
 
 test('完工 without a photo says "请上传施工情况图片" and sends nothing', async () => {
-  const app = await openOrders(browser, token);
+  const app = await openOrders(scenario.browser, scenario.token);
   try {
     const { page } = app;
     await finishFromCard(page, orderToFinish);
@@ -78,11 +51,11 @@ test('完工 without a photo says "请上传施工情况图片" and sends nothin
 });
 
 test('a photo picked in the file chooser is stored under a signed upload and shown in the grid', async () => {
-  const app = await openOrders(browser, token);
+  const app = await openOrders(scenario.browser, scenario.token);
   try {
     const { page } = app;
     await finishFromCard(page, orderToFinish);
-    const url = await addPhoto(page, '施工情况2', pngPath);
+    const url = await addPhoto(page, '施工情况2', scenario.pngPath);
     const [upload] = await storageUploads();
     assert.equal(upload?.status, 200);
     assert.equal(upload?.fileName, 'crack.png');
@@ -103,7 +76,7 @@ test('a photo picked in the file chooser is stored under a signed upload and sho
 });
 
 test('dictation from the microphone appends the recognised text to the construction record', async () => {
-  const app = await openOrders(browser, token);
+  const app = await openOrders(scenario.browser, scenario.token);
   try {
     const { page } = app;
     await finishFromCard(page, orderWithRecord);
@@ -130,13 +103,13 @@ test('dictation from the microphone appends the recognised text to the construct
 });
 
 test('完工 sends the record and closes the page; the order leaves 待完工 for 待验收', async () => {
-  const app = await openOrders(browser, token);
+  const app = await openOrders(scenario.browser, scenario.token);
   try {
     const { page } = app;
     await showTab(page, 4);
     await finishFromCard(page, orderToFinish);
     await section(page, '施工情况2').getByTestId('work-remark-input').fill('已打胶 12 米');
-    const url = await addPhoto(page, '施工情况2', pngPath);
+    const url = await addPhoto(page, '施工情况2', scenario.pngPath);
     await bottomButton(page, '完工').click();
     await page.getByTestId('OrderDetailPage').waitFor({ state: 'detached' });
 
@@ -163,7 +136,7 @@ test('完工 sends the record and closes the page; the order leaves 待完工 fo
 });
 
 test('the add button creates an order through the pickers; it appears first under 勘察单', async () => {
-  const app = await openOrders(browser, token);
+  const app = await openOrders(scenario.browser, scenario.token);
   try {
     const { page } = app;
     const before = (await appRequests()).length;

@@ -1,0 +1,62 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from './browser';
+import { enterpriseToken } from './enterpriseSession';
+import { smallPng, toneWav } from './orderDetailFiles';
+import { launchWithMicrophone } from './orderDetailPage';
+import { standIn } from './standInControl';
+
+export type ScenarioFiles = {
+  readonly browser: Browser;
+  /** A small PNG for the file chooser. */
+  readonly pngPath: string;
+  /** A token of enterprise 101, new for each scenario. */
+  readonly token: string;
+};
+
+/**
+ * What the scenarios of one file share: a temporary folder with a small PNG, the browser (its
+ * microphone playing five seconds of tone with `speech`), and before each scenario a reset
+ * stand-in and a fresh enterprise token. The folder and the browser go after the last scenario.
+ */
+export function scenarioFiles(pngName: string, { speech = false } = {}): ScenarioFiles {
+  let folder = '';
+  let browser: Browser | undefined;
+  let token = '';
+  before(async () => {
+    folder = mkdtempSync(join(tmpdir(), 'crew-scenario-'));
+    writeFileSync(join(folder, pngName), smallPng());
+    if (speech) {
+      const wavPath = join(folder, 'speech.wav');
+      writeFileSync(wavPath, toneWav(5));
+      browser = await launchWithMicrophone(wavPath);
+    } else {
+      browser = await launchBrowser();
+    }
+  });
+  after(async () => {
+    await browser?.close();
+    rmSync(folder, { recursive: true, force: true });
+  });
+  beforeEach(async () => {
+    await standIn.reset();
+    token = await enterpriseToken();
+  });
+  return {
+    get browser() {
+      if (!browser) throw new Error('the browser is launched before the first scenario');
+      return browser;
+    },
+    get pngPath() {
+      return join(folder, pngName);
+    },
+    get token() {
+      return token;
+    },
+  };
+}
