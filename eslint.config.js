@@ -23,6 +23,20 @@ const layerZones = layers.slice(1).map((layer, index) => ({
     'imports run down the layers: app → features → views → services → network → core → platform',
 }));
 
+// Browser scenarios reach the app only as a person can, through e2e/person.ts: no control is
+// clicked, filled, focused or scrolled into view by script.
+const scriptedInput = [
+  {
+    selector:
+      'CallExpression[callee.property.name=/^(fill|click|dblclick|tap|focus|blur|press|pressSequentially|check|uncheck|selectOption|selectText|hover|scrollIntoViewIfNeeded|scrollIntoView|scrollTo|scrollBy|dispatchEvent)$/]:not([callee.object.property.name=/^(mouse|touchscreen|keyboard)$/])',
+    message: 'scenarios drive the app through e2e/person.ts (tap, typeInto, bringOnScreen, drag)',
+  },
+  {
+    selector: 'AssignmentExpression[left.property.name=/^scroll(Top|Left)$/]',
+    message: 'scenarios scroll with the wheel or a finger (e2e/person.ts), never by script',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -42,6 +56,11 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/person.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...scriptedInput] },
   },
   {
     files: ['fake-platform/**', 'scripts/**', 'e2e/**', 'app.config.ts', 'src/core/log.ts'],

@@ -8,6 +8,7 @@ import { launchBrowser, openSignedIn } from './browser';
 import { enterpriseToken } from './enterpriseSession';
 import { requestsWhen } from './orderDetailPage';
 import { standIn, standInUrl } from './standInControl';
+import { tap } from './person';
 
 let browser: Browser;
 
@@ -19,8 +20,8 @@ beforeEach(() => standIn.reset());
 
 async function openAbout(page: Page) {
   await page.getByTestId('OrderHomePage').waitFor();
-  await page.getByTestId('tab-我的').click();
-  await page.getByTestId('mine-menu-关于我们').click();
+  await tap(page.getByTestId('tab-我的'));
+  await tap(page.getByTestId('mine-menu-关于我们'));
   await page.getByTestId('about-page').waitFor();
 }
 
@@ -46,12 +47,12 @@ test('the About page shows the version and opens both agreements on their own ho
       ['服务使用协议', '/api/show/agreement', '服务协议'],
       ['隐私政策', '/api/show/privateAgreement', '隐私政策'],
     ] as const) {
-      await about.getByText(row, { exact: true }).click();
+      await tap(about.getByText(row, { exact: true }));
       await page.getByTestId('web-page').getByRole('heading', { name: row }).waitFor();
       const frame = await shownFrame(page);
       assert.equal(frame.url(), `${standInUrl}${path}`);
       await frame.getByRole('heading', { name: heading }).waitFor();
-      await page.getByTestId('web-page').getByTestId('app-title-bar-back').click();
+      await tap(page.getByTestId('web-page').getByTestId('app-title-bar-back'));
       await page.getByTestId('web-page').waitFor({ state: 'detached' });
     }
     assert.deepEqual(app.consoleErrors, []);
@@ -65,7 +66,7 @@ test('a link off the agreement host is not followed', async () => {
   const { page } = app;
   try {
     await openAbout(page);
-    await page.getByText('服务使用协议', { exact: true }).click();
+    await tap(page.getByText('服务使用协议', { exact: true }));
     const frame = await shownFrame(page);
     const elsewhere = standInUrl.replace('127.0.0.1', 'localhost');
     await frame.evaluate((url) => {
@@ -91,7 +92,7 @@ test('版本更新 asks the platform and, with nothing newer, shows nothing', as
   try {
     await openAbout(page);
     const before = (await standIn.requests()).filter((r) => r.path === 'mine/getWorkVersion');
-    await page.getByText('版本更新', { exact: true }).click();
+    await tap(page.getByText('版本更新', { exact: true }));
     await requestsWhen(
       (all) => all.filter((r) => r.path === 'mine/getWorkVersion').length > before.length,
     );

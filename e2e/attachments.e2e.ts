@@ -7,6 +7,7 @@ import type { RecordedRequest } from '../fake-platform/PlatformState';
 import { launchBrowser, openSignedIn, type AppPage } from './browser';
 import { enterpriseToken, post } from './enterpriseSession';
 import { standIn } from './standInControl';
+import { tap } from './person';
 
 type Answer = { status: number; message: string; data: unknown };
 type Row = { name: string; url: string | null; create_time: string };
@@ -84,11 +85,11 @@ describe('the 附件 and 详情 pages', () => {
   async function openAttachments(orderid: number): Promise<AppPage> {
     const app = await openSignedIn(browser, token, enterpriseName);
     const { page } = app;
-    await page.getByTestId('tab-报修单').click();
+    await tap(page.getByTestId('tab-报修单'));
     const card = page.getByTestId('repair-list-0').getByTestId(`repair-card-${orderid}`);
-    await card.getByText(`订单号：BX${orderid}`).click();
+    await tap(card.getByText(`订单号：BX${orderid}`));
     await page.getByTestId('repair-order-sn').getByText(`BX${orderid}`).waitFor();
-    await page.getByTestId('repair-attachments').click();
+    await tap(page.getByTestId('repair-attachments'));
     await page.getByTestId('order-attachment-1').waitFor();
     return app;
   }
@@ -140,24 +141,24 @@ describe('the 附件 and 详情 pages', () => {
         rows.map((row) => [row.name, row.create_time]),
       );
 
-      await page.getByTestId('order-attachment-0').click();
+      await tap(page.getByTestId('order-attachment-0'));
       await page.getByTestId('PdfViewPage').getByText('详情').waitFor();
       const first = await drawnShare(page, 1);
       assert.ok(first > 0.01, `page 1 is drawn (${first} of its pixels coloured)`);
       assert.equal(await page.getByTestId('pdf-page-indicator').innerText(), '1/3');
 
-      await page.getByLabel('Next', { exact: true }).click();
+      await tap(page.getByLabel('Next', { exact: true }));
       const second = await drawnShare(page, 2);
       assert.ok(second > first, `page 2 shows two bars (${second} against ${first})`);
       assert.equal(await page.getByTestId('pdf-page-indicator').innerText(), '2/3');
 
-      await page.getByLabel('Last', { exact: true }).click();
+      await tap(page.getByLabel('Last', { exact: true }));
       await drawnShare(page, 3);
       assert.equal(await page.getByTestId('pdf-page-indicator').innerText(), '3/3');
 
-      await page.getByTestId('PdfViewPage').getByTestId('app-title-bar-back').click();
+      await tap(page.getByTestId('PdfViewPage').getByTestId('app-title-bar-back'));
       await page.getByTestId('PdfViewPage').waitFor({ state: 'detached' });
-      await page.getByTestId('order-attachment-1').click();
+      await tap(page.getByTestId('order-attachment-1'));
       assert.ok((await drawnShare(page, 1)) > 0.01);
       assert.equal(await page.getByTestId('pdf-page-indicator').innerText(), '1/2');
       // pdf.js ran without a script error; resources that failed to load are judged above.
@@ -179,12 +180,12 @@ describe('the 附件 and 详情 pages', () => {
         ['验收报告.pdf', '现场说明.pdf'],
       );
       for (const index of [0, 1]) {
-        await page.getByTestId(`order-attachment-${index}`).click();
+        await tap(page.getByTestId(`order-attachment-${index}`));
         await page.getByText('文件加载失败').waitFor();
         assert.equal(await page.getByTestId('pdf-loading').count(), 0);
-        await page.getByTestId('pdf-retry').click();
+        await tap(page.getByTestId('pdf-retry'));
         await page.getByText('文件加载失败').waitFor();
-        await page.getByTestId('PdfViewPage').getByTestId('app-title-bar-back').click();
+        await tap(page.getByTestId('PdfViewPage').getByTestId('app-title-bar-back'));
         await page.getByTestId('PdfViewPage').waitFor({ state: 'detached' });
       }
     } finally {

@@ -50,10 +50,18 @@ export type AppPage = {
   close(): Promise<void>;
 };
 
-/** Opens the web app at path in a fresh phone-sized context and waits until it settles. */
-export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
+/**
+ * Opens the web app at path in a fresh phone-sized context and waits until it settles; with
+ * `touch` the screen also takes a finger.
+ */
+export async function openApp(
+  browser: Browser,
+  path = '/',
+  { touch = false } = {},
+): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
+    hasTouch: touch,
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
   });
@@ -80,8 +88,9 @@ export async function openSignedIn(
   browser: Browser,
   token: string,
   enterpriseName = '安澜物业服务有限公司',
+  { touch = false } = {},
 ): Promise<AppPage> {
-  const app = await openApp(browser, '/');
+  const app = await openApp(browser, '/', { touch });
   await app.page.evaluate(
     ({ stored, name }) => {
       localStorage.setItem('isAgreeRules', 'true');

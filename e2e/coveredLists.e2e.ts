@@ -13,6 +13,7 @@ import {
   showTab,
 } from './orderDetailPage';
 import { scenarioFiles } from './scenarioFiles';
+import { tap } from './person';
 
 const scenario = scenarioFiles('crack.png');
 
@@ -23,7 +24,7 @@ test('完工 reloads the 待完工, 待验收 and 全部 lists that were open be
     await showTab(page, 4);
     await finishFromCard(page, 9032);
     await addPhoto(page, '施工情况2', scenario.pngPath);
-    await bottomButton(page, '完工').click();
+    await tap(bottomButton(page, '完工'));
     await page.getByTestId('OrderDetailPage').waitFor({ state: 'detached' });
     const requests = await requestsWhen((all) =>
       ['1', '4', '5'].every((type) =>

@@ -11,6 +11,7 @@ import { demo, loginToken, post } from './enterpriseSession';
 import { encode, storageUploads } from './orderDetailPage';
 import { scenarioFiles } from './scenarioFiles';
 import { standIn, standInUrl } from './standInControl';
+import { tap, typeInto } from './person';
 
 // The 我的 tab in the browser: the profile of each identity, the master's QR code, the order
 // counts, the password change, the feedback and the sign-out.
@@ -37,7 +38,7 @@ async function openMine(): Promise<AppPage> {
   );
   await app.page.reload();
   await app.page.getByTestId('OrderHomePage').waitFor();
-  await app.page.getByTestId('tab-我的').click();
+  await tap(app.page.getByTestId('tab-我的'));
   await realname(app.page).getByText('张建国').waitFor();
   return app;
 }
@@ -64,7 +65,7 @@ async function requestsWhen(path: string, count: number): Promise<RecordedReques
 }
 
 async function switchToMaster(page: Page): Promise<void> {
-  await page.getByTestId('mine-identity-button').click();
+  await tap(page.getByTestId('mine-identity-button'));
   await belong(page).getByText('专业：水电维修').waitFor();
 }
 
@@ -138,9 +139,9 @@ test('我的 shows the crew; 师傅 asks with role 2 and shows rating, balance a
       ['1', '2'],
     );
 
-    await page.getByTestId('tab-工程单').click();
+    await tap(page.getByTestId('tab-工程单'));
     await page.getByTestId('OrderHomePage').waitFor();
-    await page.getByTestId('tab-我的').click();
+    await tap(page.getByTestId('tab-我的'));
     await belong(page).getByText('专业：水电维修').waitFor();
     const roles = (await requestsWhen('mine/getInfo', 3)).map((request) => request.headers.role);
     assert.deepEqual(roles, ['1', '2', '2']);
@@ -155,18 +156,18 @@ test('the QR dialog draws the code of the share code and 下载本地 saves qr_c
   try {
     const { page } = app;
     await switchToMaster(page);
-    await page.getByTestId('mine-qr-button').click();
+    await tap(page.getByTestId('mine-qr-button'));
     await page.getByText('我的二维码').waitFor();
     assert.equal(await scanDialogCode(page), shareCode);
 
     const [download] = await Promise.all([
       page.waitForEvent('download'),
-      page.getByText('下载本地').click(),
+      tap(page.getByText('下载本地')),
     ]);
     assert.equal(download.suggestedFilename(), 'qr_code.png');
     await page.getByText('保存成功').waitFor();
 
-    await page.getByTestId('qr-dialog-barrier').click({ position: { x: 100, y: 50 } });
+    await tap(page.getByTestId('qr-dialog-barrier'), { at: { x: 100, y: 50 } });
     await page.getByTestId('qr-dialog').waitFor({ state: 'detached' });
     await page.getByTestId('MinePage').waitFor();
   } finally {
@@ -180,15 +181,12 @@ test('总单量 of the crew pages to its total and opens a work order', async ()
     const { page } = app;
     const expected = await standInCounts('1');
     assert.equal(expected.length, 24);
-    await page.getByTestId('mine-figure-总单量').click();
+    await tap(page.getByTestId('mine-figure-总单量'));
     await page.getByTestId('order-count-total').getByText('24').waitFor();
     assert.equal((await rowsWhen(page, 10)).length, 10);
     for (let pageNumber = 2; pageNumber <= 3; pageNumber += 1) {
       await wait(350);
-      await page.getByTestId('order-count-list').evaluate((node) => {
-        node.scrollTop = node.scrollHeight;
-      });
-      await page.getByTestId('order-count-list-footer').click();
+      await tap(page.getByTestId('order-count-list-footer'));
       await requestsWhen('mine/getTotalNumList', pageNumber);
     }
     const rows = await rowsWhen(page, 24);
@@ -202,7 +200,7 @@ test('总单量 of the crew pages to its total and opens a work order', async ()
       [1, 2, 3].map((n) => `month&page=${n}&page_size=10`),
     );
 
-    await page.getByTestId('order-count-row-0').click();
+    await tap(page.getByTestId('order-count-row-0'));
     await page.getByTestId('OrderDetailPage').waitFor();
     const [detail] = await requestsWhen('order/orderDetail', 1);
     assert.equal(detail?.body, `project_order_id=${expected[0]?.order_id}`);
@@ -216,10 +214,10 @@ test('总单量 of the master filters by the month picked and opens a repair ord
   try {
     const { page } = app;
     await switchToMaster(page);
-    await page.getByTestId('mine-figure-总单量').click();
+    await tap(page.getByTestId('mine-figure-总单量'));
     await rowsWhen(page, 10);
-    await page.getByTestId('account-filter-month').click();
-    await page.getByTestId('column-picker').getByText('确定').click();
+    await tap(page.getByTestId('account-filter-month'));
+    await tap(page.getByTestId('column-picker').getByText('确定'));
     const now = new Date(Date.now() + 8 * 3_600_000);
     const month = now.toISOString().slice(0, 7);
     await page.getByTestId('account-filter-month').getByText(month).waitFor();
@@ -238,7 +236,7 @@ test('总单量 of the master filters by the month picked and opens a repair ord
       .getByText(`本月单量 ${expected.length}`)
       .waitFor();
 
-    await page.getByTestId('order-count-row-0').click();
+    await tap(page.getByTestId('order-count-row-0'));
     await page.getByTestId('RepairOrderDetailPage').waitFor();
     const [detail] = await requestsWhen('repair/getOrderDetail', 1);
     assert.equal(detail?.body, `orderid=${expected[0]?.order_id}`);
@@ -251,25 +249,25 @@ test('the password change checks its fields in order and goes back with 修改�
   const app = await openMine();
   try {
     const { page } = app;
-    await page.getByTestId('mine-menu-修改密码').click();
+    await tap(page.getByTestId('mine-menu-修改密码'));
     await page.getByTestId('ChangePasswordPage').waitFor();
     const submit = page.getByTestId('password-submit');
-    await submit.click();
+    await tap(submit);
     await page.getByText('请输入旧密码').waitFor();
-    await page.getByTestId('password-旧密码').fill('wrong-one');
-    await submit.click();
+    await typeInto(page.getByTestId('password-旧密码'), 'wrong-one');
+    await tap(submit);
     await page.getByText('请输入新密码').waitFor();
-    await page.getByTestId('password-新密码').fill('new pass');
+    await typeInto(page.getByTestId('password-新密码'), 'new pass');
     await wait(2100);
-    await submit.click();
+    await tap(submit);
     await page.getByText('旧密码错误').waitFor();
-    await page.getByTestId('password-旧密码').fill(demo.password);
+    await typeInto(page.getByTestId('password-旧密码'), demo.password);
     await wait(2100);
-    await submit.click();
+    await tap(submit);
     await page.getByText('密码不能包含空格').waitFor();
-    await page.getByTestId('password-新密码').fill('n3w-pass');
+    await typeInto(page.getByTestId('password-新密码'), 'n3w-pass');
     await wait(2100);
-    await submit.click();
+    await tap(submit);
     await page.getByText('修改成功').waitFor();
     await page.getByTestId('ChangePasswordPage').waitFor({ state: 'detached' });
     await page.getByTestId('MinePage').waitFor();
@@ -292,13 +290,13 @@ test('feedback with a photo and dictation sends "content" and "file" exactly', a
   const app = await openMine();
   try {
     const { page } = app;
-    await page.getByTestId('mine-menu-留言反馈').click();
+    await tap(page.getByTestId('mine-menu-留言反馈'));
     await page.getByTestId('FeedbackPage').waitFor();
-    await page.getByTestId('feedback-text').fill('门锁松动，');
-    await page.getByTestId('voice-input-button').click();
+    await typeInto(page.getByTestId('feedback-text'), '门锁松动，');
+    await tap(page.getByTestId('voice-input-button'));
     await page.getByTestId('voice-overlay').waitFor();
     await wait(2000);
-    await page.getByTestId('voice-overlay').click();
+    await tap(page.getByTestId('voice-overlay'));
     await page.getByTestId('voice-overlay').waitFor({ state: 'detached' });
     await page.waitForFunction(
       (text) =>
@@ -309,7 +307,7 @@ test('feedback with a photo and dictation sends "content" and "file" exactly', a
 
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
-      page.getByTestId('media-grid-add').click(),
+      tap(page.getByTestId('media-grid-add')),
     ]);
     await chooser.setFiles(scenario.pngPath);
     await page.getByTestId('media-grid-file-0').waitFor();
@@ -317,7 +315,7 @@ test('feedback with a photo and dictation sends "content" and "file" exactly', a
     assert.ok(upload?.key, 'the storage received no upload');
     const url = `${standInUrl}/oss/${upload.key}`;
 
-    await page.getByTestId('feedback-submit').click();
+    await tap(page.getByTestId('feedback-submit'));
     await page.getByText('反馈提交成功！').waitFor();
     await page.getByTestId('FeedbackPage').waitFor({ state: 'detached' });
     const file = JSON.stringify([{ url, type: 'image' }]);
@@ -335,7 +333,7 @@ test('a sign-out the platform refuses still lands on the login page, and a reloa
   try {
     const { page } = app;
     await standIn.rule({ path: 'mine/loginOut', status: 0, message: '退出失败' });
-    await page.getByTestId('mine-logout').click();
+    await tap(page.getByTestId('mine-logout'));
     await page.getByTestId('login-page').waitFor();
     assert.equal((await appRequests('mine/loginOut')).length, 1);
     assert.deepEqual(

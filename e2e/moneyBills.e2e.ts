@@ -15,6 +15,7 @@ import {
   type Row,
 } from './moneyPages';
 import { standIn } from './standInControl';
+import { tap } from './person';
 
 let browser: Browser;
 let token: string;
@@ -55,16 +56,16 @@ test('the crew’s 账单管理: totals and rows as sent, then by project and by
     assert.equal(await bill.getByTestId('withdraw-bar-button').count(), 0);
 
     const picker = page.getByTestId('column-picker');
-    await bill.getByTestId('account-filter-project').click();
-    await picker.getByText('确定').click();
+    await tap(bill.getByTestId('account-filter-project'));
+    await tap(picker.getByText('确定'));
     await bill.getByTestId('account-filter-project').getByText('翠湖花园').waitFor();
     const byProject = billBody('', '301');
     const ofProject = await standInData('mine/getWorkBillList', byProject, token, '1');
     assert.deepEqual(await bodiesWhen('order/getProjectList', 1), ['']);
 
     const month = await currentMonth(page);
-    await bill.getByTestId('account-filter-month').click();
-    await picker.getByText('确定').click();
+    await tap(bill.getByTestId('account-filter-month'));
+    await tap(picker.getByText('确定'));
     await bill.getByTestId('account-filter-month').getByText(month).waitFor();
     const both = billBody(month, '301');
     assert.deepEqual(await bodiesWhen('mine/getWorkBillList', 3), [billBody(), byProject, both]);
@@ -100,7 +101,7 @@ test('已结款 and 待结款 open the settlements on their own tab with that ta
     const pendingBody = 'pay_type=2&page=1&page_size=10&month&project_id';
     const settled = await standInData('mine/getPayList', settledBody, token, '1');
 
-    await page.getByTestId('BillManagementPage').getByTestId('bill-summary-1').click();
+    await tap(page.getByTestId('BillManagementPage').getByTestId('bill-summary-1'));
     await settlements.getByTestId('settlement-row-0').waitFor();
     assert.equal(await settlements.getByTestId('money-header-label').innerText(), '已结款金额');
     assert.equal(
@@ -112,10 +113,10 @@ test('已结款 and 待结款 open the settlements on their own tab with that ta
       await settlements.getByTestId('money-tab-0').getAttribute('aria-selected'),
       'true',
     );
-    await page.getByTestId('app-title-bar-back').last().click();
+    await tap(page.getByTestId('app-title-bar-back').last());
     await settlements.waitFor({ state: 'detached' });
 
-    await page.getByTestId('BillManagementPage').getByTestId('bill-summary-2').click();
+    await tap(page.getByTestId('BillManagementPage').getByTestId('bill-summary-2'));
     await settlements.getByTestId('settlement-row-0').waitFor();
     const pending = await standInData('mine/getPayList', pendingBody, token, '1');
     assert.equal(await settlements.getByTestId('money-header-label').innerText(), '待结款金额');
@@ -139,7 +140,7 @@ test('已结款 and 待结款 open the settlements on their own tab with that ta
 
 /** Opens row 0 of a list and gives the bill detail's title, its two amount rows and their times. */
 async function openFirstDetail(page: Page, listPage: string, rowPrefix: string) {
-  await page.getByTestId(listPage).getByTestId(`${rowPrefix}0`).click();
+  await tap(page.getByTestId(listPage).getByTestId(`${rowPrefix}0`));
   const detail = page.getByTestId('BillDetailPage');
   await detail.getByTestId('bill-order-sn').getByText(/ZD\d+/).waitFor();
   const shown = (testID: string) => detail.getByTestId(testID).allInnerTexts();
@@ -157,7 +158,7 @@ test('an earning of the crew opens 收益明细 with 结款 and 待结款', asyn
   const app = await openMine(browser, token, 'crew');
   try {
     const { page } = app;
-    await page.getByTestId('mine-figure-总收益').click();
+    await tap(page.getByTestId('mine-figure-总收益'));
     await page.getByTestId('EarningsPage').getByTestId('earnings-row-0').waitFor();
     const earnings = await standInData(
       'mine/getTotalProfitList',
@@ -185,7 +186,7 @@ test('a master’s earning and frozen amount open their details with 质保金 a
     const { page } = app;
     await openBillManagement(page);
     const bill = page.getByTestId('BillManagementPage');
-    await bill.getByTestId('bill-summary-0').click();
+    await tap(bill.getByTestId('bill-summary-0'));
     await page.getByTestId('EarningsPage').getByTestId('earnings-row-0').waitFor();
     const earning = await openFirstDetail(page, 'EarningsPage', 'earnings-row-');
     const earnings = await standInData(
@@ -207,11 +208,11 @@ test('a master’s earning and frozen amount open their details with 质保金 a
     ]);
     assert.deepEqual(earning.times, [earned.deposit_playtime, earned.commission_playtime]);
 
-    await page.getByTestId('app-title-bar-back').last().click();
+    await tap(page.getByTestId('app-title-bar-back').last());
     await page.getByTestId('BillDetailPage').waitFor({ state: 'detached' });
-    await page.getByTestId('app-title-bar-back').last().click();
+    await tap(page.getByTestId('app-title-bar-back').last());
     await page.getByTestId('EarningsPage').waitFor({ state: 'detached' });
-    await bill.getByTestId('bill-summary-1').click();
+    await tap(bill.getByTestId('bill-summary-1'));
     const frozenPage = page.getByTestId('FrozenAmountPage');
     await frozenPage.getByTestId('frozen-row-0').waitFor();
     const frozenList = await standInData(

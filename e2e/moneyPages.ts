@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { openApp, type AppPage } from './browser';
 import { post } from './enterpriseSession';
 import { standIn } from './standInControl';
+import { tap } from './person';
 
 // How the scenarios of the money pages drive the app and read the stand-in.
 
@@ -64,10 +65,10 @@ export async function openMine(
   }, token);
   await app.page.reload();
   const { page } = app;
-  await page.getByTestId('tab-我的').click();
+  await tap(page.getByTestId('tab-我的'));
   await page.getByTestId('MinePage').waitFor();
   if (identity === 'master') {
-    await page.getByTestId('mine-identity-button').click();
+    await tap(page.getByTestId('mine-identity-button'));
     await page.getByRole('button', { name: '师傅', exact: true }).waitFor();
   }
   return app;
@@ -75,7 +76,7 @@ export async function openMine(
 
 /** 账单管理 opened from the menu of 我的, with its first answer shown. */
 export async function openBillManagement(page: Page): Promise<void> {
-  await page.getByTestId('mine-menu-账单管理').click();
+  await tap(page.getByTestId('mine-menu-账单管理'));
   await page.getByTestId('BillManagementPage').getByTestId('bill-row-0').waitFor();
 }
 

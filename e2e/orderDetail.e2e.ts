@@ -22,6 +22,7 @@ import {
   storageUploads,
 } from './orderDetailPage';
 import { scenarioFiles } from './scenarioFiles';
+import { tap, typeInto } from './person';
 
 // The work-order detail page in the browser: finishing the construction of an order with a
 // photo from the file chooser and text dictated through Chromium's fake microphone, and
@@ -40,7 +41,7 @@ test('完工 without a photo says "请上传施工情况图片" and sends nothin
   try {
     const { page } = app;
     await finishFromCard(page, orderToFinish);
-    await bottomButton(page, '完工').click();
+    await tap(bottomButton(page, '完工'));
     await page.getByTestId('toast').getByText('请上传施工情况图片').waitFor();
     await wait(300);
     assert.deepEqual(await appRequests('order/finishWork'), []);
@@ -82,10 +83,10 @@ test('dictation from the microphone appends the recognised text to the construct
     await finishFromCard(page, orderWithRecord);
     const field = section(page, '施工情况2').getByTestId('work-remark-input');
     assert.equal(await field.inputValue(), recordText);
-    await section(page, '施工情况2').getByTestId('voice-input-button').click();
+    await tap(section(page, '施工情况2').getByTestId('voice-input-button'));
     await page.getByTestId('voice-overlay').waitFor();
     await wait(2000);
-    await page.getByTestId('voice-overlay').click();
+    await tap(page.getByTestId('voice-overlay'));
     await page.getByTestId('voice-overlay').waitFor({ state: 'detached' });
     await page.waitForFunction(
       (text) =>
@@ -108,9 +109,9 @@ test('完工 sends the record and closes the page; the order leaves 待完工 fo
     const { page } = app;
     await showTab(page, 4);
     await finishFromCard(page, orderToFinish);
-    await section(page, '施工情况2').getByTestId('work-remark-input').fill('已打胶 12 米');
+    await typeInto(section(page, '施工情况2').getByTestId('work-remark-input'), '已打胶 12 米');
     const url = await addPhoto(page, '施工情况2', scenario.pngPath);
-    await bottomButton(page, '完工').click();
+    await tap(bottomButton(page, '完工'));
     await page.getByTestId('OrderDetailPage').waitFor({ state: 'detached' });
 
     // 待完工, which the page was opened from, loads its first page again.
@@ -140,13 +141,13 @@ test('the add button creates an order through the pickers; it appears first unde
   try {
     const { page } = app;
     const before = (await appRequests()).length;
-    await page.getByTestId('order-home-add').click();
+    await tap(page.getByTestId('order-home-add'));
     const detail = page.getByTestId('OrderDetailPage');
     await detail.getByText('创建订单').waitFor();
     await section(page, '订单信息创建').waitFor();
     assert.equal((await appRequests()).length, before);
 
-    await page.getByTestId('picker-row-项目名').click();
+    await tap(page.getByTestId('picker-row-项目名'));
     await pick(page, '滨江苑');
     // The building picker follows, over the buildings of the chosen project.
     await pick(page, '9号楼');
@@ -159,11 +160,11 @@ test('the add button creates an order through the pickers; it appears first unde
       '',
       '',
     ]);
-    await address.fill('9号楼1层走廊');
-    await page.getByTestId('desc-input').fill('走廊灯不亮');
-    await page.getByTestId('picker-row-项目经理').click();
+    await typeInto(address, '9号楼1层走廊');
+    await typeInto(page.getByTestId('desc-input'), '走廊灯不亮');
+    await tap(page.getByTestId('picker-row-项目经理'));
     await pick(page, '王经理');
-    await bottomButton(page, '保存').click();
+    await tap(bottomButton(page, '保存'));
     await detail.waitFor({ state: 'detached' });
 
     const requests = (await appRequests()).slice(before);

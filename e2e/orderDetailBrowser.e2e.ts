@@ -18,6 +18,7 @@ import {
   section,
 } from './orderDetailPage';
 import { standIn } from './standInControl';
+import { tap } from './person';
 
 let browser: Browser;
 let token: string;
@@ -44,9 +45,9 @@ test("a 待完工 card's 完工 opens the order scrolled to its end; a tap on th
     const button = await bottomButton(page, '完工').boundingBox();
     assert.ok(button && button.y + button.height <= 667, '完工 is out of sight');
 
-    await page.getByTestId('app-title-bar-back').click();
+    await tap(page.getByTestId('app-title-bar-back'));
     await page.getByTestId('OrderDetailPage').waitFor({ state: 'detached' });
-    await card(page, 3, 9028).click({ position: { x: 20, y: 10 } });
+    await tap(card(page, 3, 9028), { at: { x: 20, y: 10 } });
     await section(page, '施工情况2').waitFor();
     await wait(1500);
     assert.equal(await detailList(page).evaluate((node) => node.scrollTop), 0);
@@ -59,8 +60,8 @@ test('choosing a building puts the cursor in 位置信息', async () => {
   const app = await openOrders(browser, token);
   try {
     const { page } = app;
-    await page.getByTestId('order-home-add').click();
-    await page.getByTestId('picker-row-项目名').click();
+    await tap(page.getByTestId('order-home-add'));
+    await tap(page.getByTestId('picker-row-项目名'));
     await pick(page, '滨江苑');
     await pick(page, '9号楼');
     await page.waitForFunction(

@@ -8,6 +8,7 @@ import type { RecordedRequest } from '../fake-platform/PlatformState';
 import type { UploadRecord } from '../fake-platform/storage';
 import { findChromium, openSignedIn, type AppPage } from './browser';
 import { standIn, standInUrl } from './standInControl';
+import { tap } from './person';
 
 // How the scenarios of the work-order detail page drive the app and read the stand-in.
 
@@ -56,14 +57,14 @@ export async function openOrders(browser: Browser, token: string): Promise<AppPa
 
 /** Shows a status tab and its first page. */
 export async function showTab(page: Page, tab: number): Promise<void> {
-  await page.getByTestId(`order-tab-${tab}`).click();
+  await tap(page.getByTestId(`order-tab-${tab}`));
   await card(page, tab).first().waitFor();
 }
 
 /** Opens an order of 待完工 by its card's 完工 and waits for its construction record. */
 export async function finishFromCard(page: Page, id: number): Promise<void> {
   await showTab(page, 3);
-  await card(page, 3, id).getByRole('button', { name: '完工', exact: true }).click();
+  await tap(card(page, 3, id).getByRole('button', { name: '完工', exact: true }));
   await section(page, '施工情况2').waitFor();
 }
 
@@ -112,7 +113,7 @@ export async function addPhoto(page: Page, key: string, file: string): Promise<s
   const grid = section(page, key).getByTestId('media-grid');
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
-    grid.getByTestId('media-grid-add').click(),
+    tap(grid.getByTestId('media-grid-add')),
   ]);
   await chooser.setFiles(file);
   await grid.getByTestId('media-grid-file-0').waitFor();
@@ -126,10 +127,10 @@ export async function pick(page: Page, label: string): Promise<void> {
   const picker = page.getByTestId('column-picker');
   const entry = picker.getByText(label, { exact: true });
   await entry.waitFor();
-  await entry.click();
+  await tap(entry);
   // The wheel turns to the tapped entry before 确定 takes it.
   await wait(600);
-  await picker.getByText('确定').click();
+  await tap(picker.getByText('确定'));
   await entry.waitFor({ state: 'detached' });
 }
 

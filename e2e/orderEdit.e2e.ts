@@ -9,6 +9,7 @@ import { launchBrowser, openSignedIn, type AppPage } from './browser';
 import { enterpriseToken } from './enterpriseSession';
 import { detail } from './orderDetailCalls';
 import { standIn, standInUrl } from './standInControl';
+import { tap, typeInto } from './person';
 
 // Editing, deleting and transferring a work order, from the 勘察单 list of the 工程单 tab.
 
@@ -30,8 +31,8 @@ beforeEach(async () => {
 /** The app restored into the 工程单 tab, on its 勘察单 list. */
 async function openSurveyList(): Promise<AppPage> {
   const app = await openSignedIn(browser, token, enterpriseName);
-  await app.page.getByTestId('order-tab-0').click();
-  await app.page.getByTestId(`order-tab-${surveyTab}`).click();
+  await tap(app.page.getByTestId('order-tab-0'));
+  await tap(app.page.getByTestId(`order-tab-${surveyTab}`));
   return app;
 }
 
@@ -68,18 +69,15 @@ async function surveyListReloaded(before: number): Promise<void> {
 
 /** Turns a wheel of the open picker to the row with this text, as a tap on the row does. */
 async function turnTo(picker: Locator, column: number, text: string): Promise<void> {
-  await picker
-    .getByTestId(`column-picker-column-${column}`)
-    .getByText(text, { exact: true })
-    .click();
+  await tap(picker.getByTestId(`column-picker-column-${column}`).getByText(text, { exact: true }));
   await wait(800);
 }
 
 /** Opens the edit page of an order in 勘察单 through its detail page. */
 async function openEdit(page: Page, id: number): Promise<Locator> {
-  await card(page, id).click();
+  await tap(card(page, id));
   const info = page.getByTestId('OrderDetailPage').getByTestId('section-维修信息');
-  await info.getByText('编辑').click();
+  await tap(info.getByText('编辑'));
   const edit = page.getByTestId('OrderEditPage');
   await edit.waitFor();
   return edit;
@@ -108,16 +106,16 @@ test('编辑: another building brings its contact and empties the location; 保�
     const { page } = app;
     const edit = await openEdit(page, 9010);
     assert.equal(await edit.getByTestId('repair-form-address').inputValue(), '1栋1单元402室');
-    await edit.getByTestId('repair-form-floor').click();
+    await tap(edit.getByTestId('repair-form-floor'));
     const picker = page.getByTestId('column-picker');
     await turnTo(picker, 0, '2栋');
-    await picker.getByText('确定').click();
+    await tap(picker.getByText('确定'));
     await valueBecomes(edit.getByTestId('repair-form-floor').locator('input'), '2栋');
     assert.equal(await edit.getByTestId('repair-form-contact').inputValue(), '钱师傅 13711110002');
     assert.equal(await edit.getByTestId('repair-form-address').inputValue(), '');
-    await edit.getByTestId('repair-form-address').fill('2栋2单元401室');
+    await typeInto(edit.getByTestId('repair-form-address'), '2栋2单元401室');
     const listsBefore = (await bodiesTo('order/orderList')).length;
-    await page.getByTestId('order-edit-save').click();
+    await tap(page.getByTestId('order-edit-save'));
     const photos = (base_info.images_arr ?? []).map((file) => ({
       url: `${standInUrl}/oss/${file.url}`,
       type: file.type,
@@ -139,7 +137,7 @@ test('编辑: another building brings its contact and empties the location; 保�
     const detailPage = page.getByTestId('OrderDetailPage');
     await detailPage.getByText('2栋2单元401室').waitFor();
     await surveyListReloaded(listsBefore);
-    await detailPage.getByTestId('app-title-bar-back').click();
+    await tap(detailPage.getByTestId('app-title-bar-back'));
     await card(page, 9010).getByText('2栋2单元401室', { exact: false }).waitFor();
     assert.deepEqual(crashes(app), []);
   } finally {
@@ -154,7 +152,7 @@ test('删除 deletes the order at once and shows the main tabs anew from page 1'
     await card(page, 9011).waitFor();
     await openEdit(page, 9011);
     const listsBefore = (await bodiesTo('order/orderList')).length;
-    await page.getByTestId('order-edit-delete').click();
+    await tap(page.getByTestId('order-edit-delete'));
     assert.deepEqual(await bodiesWhen('order/delOrder', 1), ['project_order_id_str=9011']);
     await page.getByTestId('OrderEditPage').waitFor({ state: 'detached' });
     await page.getByTestId('OrderDetailPage').waitFor({ state: 'detached' });
@@ -163,7 +161,7 @@ test('删除 deletes the order at once and shows the main tabs anew from page 1'
     assert.equal(await home.getByTestId('app-title-bar-back').count(), 0);
     const reloaded = await bodiesWhen('order/orderList', listsBefore + 1);
     assert.equal(reloaded[listsBefore], listBody(1));
-    await page.getByTestId(`order-tab-${surveyTab}`).click();
+    await tap(page.getByTestId(`order-tab-${surveyTab}`));
     await card(page, 9012).waitFor();
     assert.equal(await card(page, 9011).count(), 0);
     assert.deepEqual(crashes(app), []);
@@ -176,21 +174,21 @@ test('转派 to a member of a crew sends the member and the crew, says 转派成
   const app = await openSurveyList();
   try {
     const { page } = app;
-    await card(page, 9012).getByText('转派', { exact: true }).click();
+    await tap(card(page, 9012).getByText('转派', { exact: true }));
     const transfer = page.getByTestId('OrderTransferPage');
     await transfer.getByTestId('section-维修信息').getByText('滨江苑').waitFor();
     assert.equal(await transfer.getByText('编辑', { exact: true }).count(), 0);
     assert.equal(await transfer.getByTestId('order-transfer-assignee').textContent(), '王经理');
-    await transfer.getByTestId('order-transfer-assign').click();
+    await tap(transfer.getByTestId('order-transfer-assign'));
     const picker = page.getByTestId('column-picker');
     await picker.getByText('陈经理').waitFor();
-    await picker.getByTestId('column-picker-tab-1').click();
+    await tap(picker.getByTestId('column-picker-tab-1'));
     await picker.getByText('第一工班').waitFor();
     await turnTo(picker, 1, '孙师傅');
-    await picker.getByText('确定').click();
+    await tap(picker.getByText('确定'));
     await transfer.getByTestId('order-transfer-assignee').getByText('孙师傅').waitFor();
     const listsBefore = (await bodiesTo('order/orderList')).length;
-    await page.getByTestId('order-transfer-save').click();
+    await tap(page.getByTestId('order-transfer-save'));
     assert.deepEqual(await bodiesWhen('order/orderTurn', 1), [
       'project_order_id=9012&project_member_id=802&project_workclass_id=701',
     ]);

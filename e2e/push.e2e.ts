@@ -12,11 +12,12 @@ import { launchBrowser, openApp, type AppPage } from './browser';
 import { enterpriseToken } from './enterpriseSession';
 import { appRequests, requestsWhen } from './orderDetailPage';
 import { standIn, standInUrl } from './standInControl';
+import { tap, typeInto } from './person';
 
 declare global {
   interface Window {
     /** The notifications the page showed, kept by the test's stand-in of the browser's class. */
-    __notifications?: { title: string; body: string; tag: string; click(): void }[];
+    __notifications?: { title: string; body: string; tag: string; open(): void }[];
   }
 }
 
@@ -29,7 +30,7 @@ after(() => browser.close());
 beforeEach(() => standIn.reset());
 
 /**
- * Keeps every notification the page shows, so that the test can read and click it. Written as
+ * Keeps every notification the page shows, so that the test can read it and open it as the system's notification centre does. Written as
  * page text: a function handed over from here would carry the test runner's helpers with it.
  */
 const recordNotifications = `
@@ -45,7 +46,7 @@ const recordNotifications = `
             title,
             body: (options && options.body) || '',
             tag: (options && options.tag) || '',
-            click: () => shown.dispatchEvent(new Event('click')),
+            open: () => shown.dispatchEvent(new Event("click")),
           },
         ];
         return shown;
@@ -124,15 +125,15 @@ test('login binds the account in lower case; a data message notifies, reloads ev
   const app = await openAllowingNotifications();
   const { page } = app;
   try {
-    await page.getByText('同意', { exact: true }).click();
-    await page.getByTestId('login-account').fill('Demo');
-    await page.getByTestId('login-password').fill('123456');
-    await page.getByRole('button', { name: '登录' }).click();
-    await page.getByTestId('enterprise-row-101').click();
+    await tap(page.getByText('同意', { exact: true }));
+    await typeInto(page.getByTestId('login-account'), 'Demo');
+    await typeInto(page.getByTestId('login-password'), '123456');
+    await tap(page.getByRole('button', { name: '登录' }));
+    await tap(page.getByTestId('enterprise-row-101'));
     await page.getByTestId('OrderHomePage').waitFor();
     assert.deepEqual(await openBinding('demo'), [{ alias: 'demo', open: true }]);
 
-    await page.getByTestId('order-tab-3').click();
+    await tap(page.getByTestId('order-tab-3'));
     await page
       .getByTestId('order-list-3')
       .locator('[data-testid^="order-card-"]')
@@ -157,7 +158,7 @@ test('login binds the account in lower case; a data message notifies, reloads ev
     assert.ok(before.length >= 2, `lists loaded before the message: ${before.join(', ')}`);
     assert.deepEqual(after, before);
 
-    await page.evaluate(() => window.__notifications?.[0]?.click());
+    await page.evaluate(() => window.__notifications?.[0]?.open());
     await page.getByTestId('OrderDetailPage').waitFor();
     const details = await requestsWhen((all) =>
       all.some((request) => request.path === 'order/orderDetail'),
@@ -176,14 +177,14 @@ test('the binding outlives the page; a message of role type 2 opens its repair o
   const app = await openSignedInWithPush(await enterpriseToken());
   const { page } = app;
   try {
-    await page.getByTestId('tab-报修单').click();
+    await tap(page.getByTestId('tab-报修单'));
     await page.getByTestId('repair-list-0').waitFor();
     await standIn.pushMessage(
       'demo',
       payload({ title: '新报修单', body: '请尽快处理', role_type: '2', project_order_id: 10101 }),
     );
     await shownNotifications(page, 1);
-    await page.evaluate(() => window.__notifications?.[0]?.click());
+    await page.evaluate(() => window.__notifications?.[0]?.open());
     await page.getByTestId('RepairOrderDetailPage').waitFor();
     await page.getByTestId('repair-order-sn').getByText('BX10101').waitFor();
     assert.deepEqual(app.consoleErrors, []);
@@ -217,10 +218,10 @@ test('messages that cannot be read still reload the lists and break nothing; two
     assert.notEqual(shown[0]?.tag, shown[1]?.tag);
 
     // The order that does not exist opens a page that says so; the one without an id opens nothing.
-    await page.evaluate(() => window.__notifications?.[1]?.click());
+    await page.evaluate(() => window.__notifications?.[1]?.open());
     await wait(500);
     assert.equal(await page.getByTestId('OrderDetailPage').count(), 0);
-    await page.evaluate(() => window.__notifications?.[0]?.click());
+    await page.evaluate(() => window.__notifications?.[0]?.open());
     await page.getByTestId('OrderDetailPage').waitFor();
     const details = await requestsWhen((all) =>
       all.slice(mark).some((request) => request.path === 'order/orderDetail'),

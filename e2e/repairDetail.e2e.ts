@@ -10,6 +10,7 @@ import { launchBrowser, openSignedIn, type AppPage } from './browser';
 import { enterpriseToken, post } from './enterpriseSession';
 import { smallPng } from './orderDetailFiles';
 import { standIn, standInUrl } from './standInControl';
+import { tap, typeInto } from './person';
 
 type Answer = { status: number; message: string; data: unknown };
 type Photo = { url: string; type: string };
@@ -182,7 +183,7 @@ describe('the detail page in the browser', () => {
   async function openRepairOrders(): Promise<AppPage> {
     const app = await openSignedIn(browser, token, enterpriseName);
     await app.page.getByTestId('OrderHomePage').waitFor();
-    await app.page.getByTestId('tab-报修单').click();
+    await tap(app.page.getByTestId('tab-报修单'));
     await card(app.page, openOrder).waitFor();
     return app;
   }
@@ -196,12 +197,12 @@ describe('the detail page in the browser', () => {
 
   /** 完成订单 on the order's card, and the detail with its answer shown. */
   async function completeFromCard(page: Page) {
-    await card(page, openOrder).getByTestId('repair-status').click();
+    await tap(card(page, openOrder).getByTestId('repair-status'));
     await page.getByTestId('repair-order-sn').getByText(`BX${openOrder}`).waitFor();
   }
 
   async function leaveDetail(page: Page) {
-    await detailPage(page).getByTestId('app-title-bar-back').click();
+    await tap(detailPage(page).getByTestId('app-title-bar-back'));
     await detailPage(page).waitFor({ state: 'detached' });
   }
 
@@ -249,7 +250,7 @@ describe('the detail page in the browser', () => {
 
       const [chooser] = await Promise.all([
         page.waitForEvent('filechooser'),
-        finishGrid(page).getByTestId('media-grid-add').click(),
+        tap(finishGrid(page).getByTestId('media-grid-add')),
       ]);
       await chooser.setFiles([
         { name: 'valve.png', mimeType: 'image/png', buffer: smallPng() },
@@ -268,7 +269,7 @@ describe('the detail page in the browser', () => {
       assert.equal(await tileCountWhen(page, 2), 2);
       assert.deepEqual(await draft(page), added);
 
-      await finishGrid(page).getByTestId('media-grid-delete-0').click();
+      await tap(finishGrid(page).getByTestId('media-grid-delete-0'));
       assert.equal(await tileCountWhen(page, 1), 1);
       await leaveDetail(page);
       await completeFromCard(page);
@@ -277,14 +278,21 @@ describe('the detail page in the browser', () => {
       const kept = added?.slice(1);
       assert.deepEqual(await draft(page), kept);
 
-      await page.getByTestId('repair-complete-button').click();
+      await tap(page.getByTestId('repair-complete-button'));
       await page.getByTestId('toast').getByText('请描述故障原因或维修方案').waitFor();
       await wait(300);
       assert.deepEqual(await appRequests('repair/effectOrder'), []);
 
       const listLoads = (await appRequests('repair/getOrderList')).length;
-      await page.getByTestId('repair-fault-input').fill('阀门老化 已更换');
-      await page.getByTestId('repair-complete-button').click();
+      const fault = page.getByTestId('repair-fault-input');
+      await typeInto(fault, '阀门老化 已更换');
+      // The field's key is "done": Enter puts the keyboard away and adds no line.
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('data-testid') !== 'repair-fault-input',
+      );
+      assert.equal(await fault.inputValue(), '阀门老化 已更换');
+      await tap(page.getByTestId('repair-complete-button'));
       await page.getByTestId('toast').getByText('提交成功,等待用户付款!').waitFor();
       await detailPage(page).waitFor({ state: 'detached' });
       assert.deepEqual(
@@ -299,7 +307,7 @@ describe('the detail page in the browser', () => {
       assert.equal(await page.getByTestId('repair-tab-badge-0').textContent(), '24');
       assert.equal(await page.getByTestId('repair-tab-badge-1').textContent(), '4');
 
-      await page.getByTestId('repair-tab-1').click();
+      await tap(page.getByTestId('repair-tab-1'));
       await page.getByTestId('repair-list-1').getByTestId(`repair-card-${openOrder}`).waitFor();
     } finally {
       await app.close();

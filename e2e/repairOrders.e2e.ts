@@ -8,6 +8,7 @@ import type { RecordedRequest } from '../fake-platform/PlatformState';
 import { launchBrowser, openSignedIn, type AppPage } from './browser';
 import { enterpriseToken, post } from './enterpriseSession';
 import { standIn, standInUrl } from './standInControl';
+import { mouseDrag, tap } from './person';
 
 type Answer = { status: number; message: string; data: unknown };
 type Row = { orderid: number; location: string; mobile?: string; ord_status: number };
@@ -45,7 +46,7 @@ async function standInPage(body: string, as = token): Promise<ListData> {
 async function openRepairOrders(): Promise<AppPage> {
   const app = await openSignedIn(browser, token, enterpriseName);
   await app.page.getByTestId('OrderHomePage').waitFor();
-  await app.page.getByTestId('tab-报修单').click();
+  await tap(app.page.getByTestId('tab-报修单'));
   await cards(app.page, 0).first().waitFor();
   return app;
 }
@@ -119,7 +120,7 @@ test('the work-status switch asks for the opposite status as a master and says �
     const { page } = app;
     const workSwitch = page.getByTestId('repair-work-status');
     assert.equal(await workSwitch.getAttribute('aria-checked'), 'false');
-    await workSwitch.click();
+    await tap(workSwitch);
     await page.getByText('状态修改成功').waitFor();
     await page.waitForFunction(
       () =>
@@ -133,7 +134,7 @@ test('the work-status switch asks for the opposite status as a master and says �
     assert.equal((await standInPage(firstPageBody)).work_status, 1);
 
     await wait(2100);
-    await workSwitch.click();
+    await tap(workSwitch);
     await page.getByText('状态修改成功').waitFor();
     assert.deepEqual(await bodiesWhen('repair/changeMasterStatus', 2), [
       'work_status=1',
@@ -161,10 +162,7 @@ test('待完工 pages to total_num and then says "没有更多数据了"', async
 
     for (let pageNumber = 2; pageNumber <= 3; pageNumber += 1) {
       await wait(350);
-      await list(page, 0).evaluate((node) => {
-        node.scrollTop = node.scrollHeight;
-      });
-      await footer(page, 0).click();
+      await tap(footer(page, 0));
       await bodiesWhen('repair/getOrderList', pageNumber);
     }
     await footer(page, 0).getByText('没有更多数据了').waitFor();
@@ -192,8 +190,8 @@ test('the month filter sends "YYYY-MM" on 确定 and a bare "month" on 取消', 
     });
     const monthButton = page.getByTestId('repair-filter-month');
     const picker = page.getByTestId('column-picker');
-    await monthButton.click();
-    await picker.getByText('确定').click();
+    await tap(monthButton);
+    await tap(picker.getByText('确定'));
     await monthButton.getByText(month).waitFor();
     const monthBody = `order_type=1&page=1&page_size=10&month=${month}`;
     assert.deepEqual(await bodiesWhen('repair/getOrderList', 2), [firstPageBody, monthBody]);
@@ -203,8 +201,8 @@ test('the month filter sends "YYYY-MM" on 确定 and a bare "month" on 取消', 
       await idsWhen(page, 0, ofMonth.list.length),
       ofMonth.list.map((row) => String(row.orderid)),
     );
-    await monthButton.click();
-    await picker.getByText('取消').click();
+    await tap(monthButton);
+    await tap(picker.getByText('取消'));
     await monthButton.getByText('月份').waitFor();
     assert.deepEqual((await bodiesWhen('repair/getOrderList', 3)).slice(2), [firstPageBody]);
   } finally {
@@ -221,8 +219,8 @@ test('the position icon opens the encoded map link, the phone icon the tel: link
     assert.ok(order);
     assert.equal(order.location, '科技园南区 A座#3&4号');
     const card = page.getByTestId(`repair-card-${order.orderid}`);
-    await card.getByTestId('repair-map').click();
-    await card.getByTestId('repair-phone').click();
+    await tap(card.getByTestId('repair-map'));
+    await tap(card.getByTestId('repair-phone'));
     const links = await linksWhen(readLinks, 2);
     assert.deepEqual(links, [
       `${standInUrl}/map/navigation?to=%E7%A7%91%E6%8A%80%E5%9B%AD%E5%8D%97%E5%8C%BA%20A%E5%BA%A7%233%264%E5%8F%B7,&mode=car&policy=1&src=mypage&coordinate=gaode&callnative=0`,
@@ -245,7 +243,7 @@ test('完成订单 opens the detail of its order', async () => {
     const [order] = (await standInPage(firstPageBody)).list;
     assert.ok(order && order.ord_status < 30);
     const card = page.getByTestId(`repair-card-${order.orderid}`);
-    await card.getByText('完成订单').click();
+    await tap(card.getByText('完成订单'));
     await page.getByTestId('RepairOrderDetailPage').waitFor();
     assert.deepEqual(await bodiesWhen('repair/getOrderDetail', 1), [`orderid=${order.orderid}`]);
   } finally {
@@ -304,4 +302,30 @@ describe("the stand-in's repair paths", () => {
     const answer = await call('repair/getCallPhone', `orderid=${without.orderid}`);
     assert.deepEqual([answer.status, answer.data], [1, {}]);
   });
+});
+
+test('a sideways mouse drag from 待完工 to the next tab does not open the card it started on', async () => {
+  const app = await openRepairOrders();
+  try {
+    const { page } = app;
+    // From the earnings at the right of the first card, which are no button of their own.
+    const box = await cards(page, 0)
+      .first()
+      .getByText(/^收益：/)
+      .boundingBox();
+    assert.ok(box, 'the first card shows no earnings');
+    const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await mouseDrag(page, from, { x: from.x - 250, y: from.y });
+    await cards(page, 1).first().waitFor();
+    await wait(500);
+    assert.equal(await page.getByTestId('repair-tab-1').getAttribute('aria-selected'), 'true');
+    assert.equal(
+      await page.getByTestId('RepairOrderDetailPage').count(),
+      0,
+      'the drag opened the card it started on',
+    );
+    assert.ok(await page.getByTestId('RepairOrderHomePage').isVisible());
+  } finally {
+    await app.close();
+  }
 });

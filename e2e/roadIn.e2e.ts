@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp } from './browser';
 import { standIn } from './standInControl';
+import { tap, typeInto } from './person';
 
 let browser: Browser;
 
@@ -15,9 +16,9 @@ after(() => browser.close());
 beforeEach(() => standIn.reset());
 
 async function signIn(page: Page, account: string, password: string) {
-  await page.getByTestId('login-account').fill(account);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByRole('button', { name: '登录' }).click();
+  await typeInto(page.getByTestId('login-account'), account);
+  await typeInto(page.getByTestId('login-password'), password);
+  await tap(page.getByRole('button', { name: '登录' }));
 }
 
 async function selectedTab(page: Page): Promise<string | null> {
@@ -30,7 +31,7 @@ test('first start to the 工程单 tab: consent, login, enterprise choice', asyn
   try {
     await page.getByTestId('privacy-dialog').waitFor();
     assert.ok(await page.getByTestId('launch-page').isVisible(), 'the launch page stays under it');
-    await page.getByText('同意', { exact: true }).click();
+    await tap(page.getByText('同意', { exact: true }));
     await page.getByTestId('login-page').waitFor();
 
     await signIn(page, 'Demo', 'wrong');
@@ -42,10 +43,10 @@ test('first start to the 工程单 tab: consent, login, enterprise choice', asyn
     assert.ok(await page.getByTestId('enterprise-header-B').isVisible());
     assert.ok(await page.getByTestId('enterprise-row-103').isVisible());
 
-    await page.getByTestId('enterprise-search-input').fill('物业');
-    await page.getByTestId('enterprise-search-button').click();
+    await typeInto(page.getByTestId('enterprise-search-input'), '物业');
+    await tap(page.getByTestId('enterprise-search-button'));
     await page.getByTestId('enterprise-row-103').waitFor({ state: 'detached' });
-    await page.getByTestId('enterprise-row-101').click();
+    await tap(page.getByTestId('enterprise-row-101'));
 
     await page.getByTestId('tab-工程单').waitFor();
     assert.equal(await selectedTab(page), '工程单');
@@ -92,11 +93,11 @@ test('an answer with status 40001 replaces everything with the login page', asyn
   const app = await openApp(browser, '/');
   const { page } = app;
   try {
-    await page.getByText('同意', { exact: true }).click();
+    await tap(page.getByText('同意', { exact: true }));
     await signIn(page, 'demo', '123456');
     await page.getByTestId('enterprise-choice-page').waitFor();
     await standIn.rule({ path: 'order/getEnterList', status: 40001, message: '登录过期' });
-    await page.getByTestId('enterprise-search-button').click();
+    await tap(page.getByTestId('enterprise-search-button'));
     await page.getByTestId('enterprise-choice-page').waitFor({ state: 'detached' });
     await page.getByTestId('login-page').waitFor();
     assert.equal(await page.getByTestId('login-account').inputValue(), '');

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp } from './browser';
 import { standIn, standInUrl } from './standInControl';
+import { tap } from './person';
 
 let browser: Browser;
 
@@ -29,7 +30,7 @@ test('an agreement page of the privacy dialog runs in a sandbox; back shows the 
   const app = await openApp(browser, '/');
   const { page } = app;
   try {
-    await page.getByRole('link', { name: '《用户协议》' }).first().click();
+    await tap(page.getByRole('link', { name: '《用户协议》' }).first());
     assert.deepEqual(await shownFrame(page), {
       src: `${standInUrl}/api/show/agreement`,
       sandbox: 'allow-same-origin',
@@ -37,7 +38,7 @@ test('an agreement page of the privacy dialog runs in a sandbox; back shows the 
     await page.getByRole('heading', { name: '服务协议' }).waitFor();
     await page.frameLocator('iframe').getByRole('heading', { name: '服务协议' }).waitFor();
 
-    await page.getByRole('button', { name: '返回' }).click();
+    await tap(page.getByRole('button', { name: '返回' }));
     await page.getByText('用户隐私政策概要').waitFor();
     await frame(page).waitFor({ state: 'detached' });
     assert.deepEqual(app.consoleErrors, []);
@@ -50,15 +51,15 @@ test('a link of the login page opens the web page with its scripts allowed; back
   const app = await openApp(browser, '/');
   const { page } = app;
   try {
-    await page.getByText('同意', { exact: true }).click();
-    await page.getByText('隐私政策', { exact: true }).click();
+    await tap(page.getByText('同意', { exact: true }));
+    await tap(page.getByText('隐私政策', { exact: true }));
     assert.deepEqual(await shownFrame(page), {
       src: `${standInUrl}/api/show/privateAgreement`,
       sandbox: 'allow-scripts allow-same-origin allow-forms',
     });
     await page.frameLocator('iframe').getByRole('heading', { name: '隐私政策' }).waitFor();
 
-    await page.getByRole('button', { name: '返回' }).click();
+    await tap(page.getByRole('button', { name: '返回' }));
     await frame(page).waitFor({ state: 'detached' });
     await page.getByTestId('login-page').waitFor();
     assert.deepEqual(app.consoleErrors, []);

@@ -13,6 +13,7 @@ import { findChromium } from './browser';
 import { startDictationServer, type DictationServer } from './dictationServer';
 import type { RecorderPageState } from './webRecorderPage';
 import { pcmWav } from './pcmWav';
+import { tap } from './person';
 
 // Chromium's fake microphone plays a WAV file the test writes; the page records it with the
 // app's web recorder and streams it to the stand-in service.
@@ -110,10 +111,10 @@ test('the web recorder streams about 32,000 bytes of real audio per second of re
   });
   try {
     await page.goto(`${server.origin}/recorder.html`);
-    await page.click('#record');
+    await tap(page.locator('#record'));
     assert.equal((await until(page, (state) => state.phase !== 'idle')).phase, 'recording');
     await wait(3000);
-    await page.click('#record');
+    await tap(page.locator('#record'));
     const stopped = await until(page, (state) => state.phase === 'stopped');
     const done = await until(page, (state) => state.pieces.length === 2);
 

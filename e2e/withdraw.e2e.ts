@@ -8,6 +8,7 @@ import { launchBrowser, type AppPage } from './browser';
 import { enterpriseToken } from './enterpriseSession';
 import { bodiesWhen, openBillManagement, openMine, standInData } from './moneyPages';
 import { standIn } from './standInControl';
+import { tap, typeInto } from './person';
 
 let browser: Browser;
 let token: string;
@@ -26,7 +27,7 @@ async function openWithdraw(): Promise<AppPage> {
   const app = await openMine(browser, token, 'master');
   const { page } = app;
   await openBillManagement(page);
-  await page.getByTestId('withdraw-bar-button').click();
+  await tap(page.getByTestId('withdraw-bar-button'));
   await page.getByTestId('withdraw-payee').getByText('微信号(演示师傅 demo)').waitFor();
   await page.waitForFunction(
     (id) => document.activeElement?.getAttribute('data-testid') === id,
@@ -40,14 +41,14 @@ const focusedField = () => document.activeElement?.getAttribute('data-testid');
 
 /** Types the amount, taps 提现 and waits for the sheet. */
 async function askForCode(page: Page, amount: string): Promise<void> {
-  await page.getByTestId('withdraw-amount').fill(amount);
-  await page.getByTestId('withdraw-submit').click();
+  await typeInto(page.getByTestId('withdraw-amount'), amount);
+  await tap(page.getByTestId('withdraw-submit'));
   await page.getByTestId('sms-code-sheet').waitFor();
 }
 
 /** Taps 获取验证码 and gives the code the stand-in sent. */
 async function sendCode(page: Page): Promise<string> {
-  await page.getByTestId('sms-code-button').click();
+  await tap(page.getByTestId('sms-code-button'));
   await bodiesWhen('api/send_code', 1);
   const code = (await standIn.smsCodes()).demo;
   assert.ok(code);
@@ -55,7 +56,7 @@ async function sendCode(page: Page): Promise<string> {
 }
 
 async function typeOnKeypad(page: Page, code: string): Promise<void> {
-  for (const digit of code) await page.getByTestId(`keypad-key-${digit}`).click();
+  for (const digit of code) await tap(page.getByTestId(`keypad-key-${digit}`));
   await page.getByTestId('sms-code-field').getByText(code, { exact: true }).waitFor();
 }
 
@@ -88,13 +89,13 @@ test('立即提现 → amount → 获取验证码 → keypad → 确定 withdraw
       .getByText(/^\d+秒$/)
       .waitFor();
     assert.equal(await page.getByTestId('sms-code-button').getAttribute('aria-disabled'), 'true');
-    await page.getByTestId('sms-code-button').click({ force: true });
+    await tap(page.getByTestId('sms-code-button'));
     await wait(500);
     assert.deepEqual(await bodiesWhen('api/send_code', 1), ['username=demo']);
 
     await typeOnKeypad(page, code);
     const earliest = await arrivalNow(page);
-    await page.getByTestId('sms-code-confirm').click();
+    await tap(page.getByTestId('sms-code-confirm'));
     const progress = page.getByTestId('WithdrawProgressPage');
     await progress.waitFor();
     const latest = await arrivalNow(page);
@@ -113,7 +114,7 @@ test('立即提现 → amount → 获取验证码 → keypad → 确定 withdraw
       1050,
     );
 
-    await progress.getByTestId('withdraw-finish').click();
+    await tap(progress.getByTestId('withdraw-finish'));
     await progress.waitFor({ state: 'detached' });
     await page.getByTestId('MinePage').waitFor();
     for (const name of ['BillManagementPage', 'WithdrawPage']) {
@@ -133,7 +134,7 @@ test('a wrong code keeps the sheet and the code open with the platform’s messa
     const code = await sendCode(page);
     const wrong = code.replace(/.$/, (last) => String((Number(last) + 1) % 10));
     await typeOnKeypad(page, wrong);
-    await page.getByTestId('sms-code-confirm').click();
+    await tap(page.getByTestId('sms-code-confirm'));
     await page.getByText('验证码错误').waitFor();
     assert.deepEqual(await bodiesWhen('mine/subWithdraw', 1), [
       `money=20&username=demo&code=${wrong}`,
@@ -153,11 +154,11 @@ test('the platform refuses an amount above the balance, and a tap above the shee
     await askForCode(page, '99999');
     const code = await sendCode(page);
     await typeOnKeypad(page, code);
-    await page.getByTestId('sms-code-confirm').click();
+    await tap(page.getByTestId('sms-code-confirm'));
     await page.getByText('提现金额超出可提现余额').waitFor();
     assert.equal(await page.getByTestId('sms-code-sheet').count(), 1);
 
-    await page.getByTestId('sms-code-barrier').click({ position: { x: 180, y: 60 } });
+    await tap(page.getByTestId('sms-code-barrier'), { at: { x: 180, y: 60 } });
     await page.getByTestId('sms-code-sheet').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('withdraw-amount').inputValue(), '99999');
     assert.notEqual(await page.evaluate(focusedField), 'withdraw-amount');

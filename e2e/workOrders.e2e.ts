@@ -8,6 +8,7 @@ import type { RecordedRequest } from '../fake-platform/PlatformState';
 import { launchBrowser, openSignedIn, type AppPage } from './browser';
 import { enterpriseToken } from './enterpriseSession';
 import { standIn, standInUrl } from './standInControl';
+import { scrollToEnd, tap, typeInto } from './person';
 
 type ListRow = { project_order_id: number; order_sn: string; phone?: string };
 type ListData = Record<string, unknown> & { list: ListRow[] };
@@ -110,16 +111,8 @@ async function drag(page: Page, target: Locator, dy: number): Promise<void> {
   await page.mouse.up();
 }
 
-async function scrollToEnd(page: Page, tab: number): Promise<void> {
-  await list(page, tab).evaluate((node) => {
-    node.scrollTop = node.scrollHeight;
-    node.dispatchEvent(new Event('scroll'));
-  });
-  await wait(200);
-}
-
 async function pullUp(page: Page, tab: number): Promise<void> {
-  await scrollToEnd(page, tab);
+  await scrollToEnd(list(page, tab));
   await drag(page, list(page, tab), -120);
 }
 
@@ -146,8 +139,8 @@ test('工程单 shows the enterprise, the counts as badges and the first 10 orde
     // A search that finds one order leaves the other tabs' counts at 0: they show no badge.
     const order = expected.list[0];
     assert.ok(order);
-    await page.getByTestId('order-search-input').fill(order.order_sn);
-    await page.getByTestId('order-search-button').click();
+    await typeInto(page.getByTestId('order-search-input'), order.order_sn);
+    await tap(page.getByTestId('order-search-button'));
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid^="order-card-"]').length === 1,
     );
@@ -180,7 +173,7 @@ test('pulling up appends the next pages; "没有更多数据了" only under a fi
     // Six more pages bring all 66 orders; the last is short, yet 10 or more rows are shown.
     for (let pageNumber = 3; pageNumber <= 7; pageNumber += 1) {
       await wait(350);
-      await footer(page, 0).click();
+      await tap(footer(page, 0));
       await bodiesWhen(pageNumber);
     }
     const bodies = await bodiesWhen(7);
@@ -191,7 +184,7 @@ test('pulling up appends the next pages; "没有更多数据了" only under a fi
     await footer(page, 0).getByText('上拉加载').waitFor();
 
     // 待付款 holds 8 orders: its one short first page is the end.
-    await page.getByTestId('order-tab-5').click();
+    await tap(page.getByTestId('order-tab-5'));
     await footer(page, 5).getByText('没有更多数据了').waitFor();
     assert.equal(await cards(page, 5).count(), 8);
   } finally {
@@ -203,19 +196,19 @@ test('searching on 待完工 sends "searinfo" to that list alone; 全部 keeps i
   const app = await openOrders();
   try {
     const { page } = app;
-    await page.getByTestId('order-tab-3').click();
+    await tap(page.getByTestId('order-tab-3'));
     await cards(page, 3).first().waitFor();
-    await page.getByTestId('order-search-input').fill('漏水');
-    await page.getByTestId('order-search-button').click();
+    await typeInto(page.getByTestId('order-search-input'), '漏水');
+    await tap(page.getByTestId('order-search-button'));
     const bodies = await bodiesWhen(3);
     assert.deepEqual(bodies, [
       firstPageBody,
       'page=1&page_size=10&order_type=4&month=&project_id&searinfo',
       'page=1&page_size=10&order_type=4&month=&project_id&searinfo=%E6%BC%8F%E6%B0%B4',
     ]);
-    await page.getByTestId('order-tab-0').click();
+    await tap(page.getByTestId('order-tab-0'));
     assert.equal(await page.getByTestId('order-search-input').inputValue(), '');
-    await page.getByTestId('order-tab-3').click();
+    await tap(page.getByTestId('order-tab-3'));
     assert.equal(await page.getByTestId('order-search-input').inputValue(), '漏水');
     await wait(300);
     assert.equal((await orderListBodies()).length, 3);
@@ -233,12 +226,12 @@ test('the month picker sends "month=YYYY-MM" on 确定 and clears it on 全部',
       return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
     });
     const picker = page.getByTestId('column-picker');
-    await list(page, 0).getByTestId('order-filter-month').click();
-    await picker.getByText('确定').click();
+    await tap(list(page, 0).getByTestId('order-filter-month'));
+    await tap(picker.getByText('确定'));
     await bodiesWhen(2);
     await list(page, 0).getByTestId('order-filter-month').getByText(month).waitFor();
-    await list(page, 0).getByTestId('order-filter-month').click();
-    await picker.getByText('全部', { exact: true }).click();
+    await tap(list(page, 0).getByTestId('order-filter-month'));
+    await tap(picker.getByText('全部', { exact: true }));
     assert.deepEqual((await bodiesWhen(3)).slice(1), [
       `page=1&page_size=10&order_type=1&month=${month}&project_id&searinfo`,
       firstPageBody,
@@ -253,10 +246,10 @@ test('the project picker filters the list by the chosen project', async () => {
   const app = await openOrders();
   try {
     const { page } = app;
-    await list(page, 0).getByTestId('order-filter-project').click();
+    await tap(list(page, 0).getByTestId('order-filter-project'));
     const picker = page.getByTestId('column-picker');
     await picker.getByText('金桥大厦').waitFor();
-    await picker.getByText('确定').click();
+    await tap(picker.getByText('确定'));
     const bodies = await bodiesWhen(2);
     assert.equal(bodies[1], 'page=1&page_size=10&order_type=1&month=&project_id=301&searinfo');
     await list(page, 0).getByTestId('order-filter-project').getByText('翠湖花园').waitFor();
@@ -316,7 +309,7 @@ test('a failed pull-down says "刷新失败", a failed pull-up "加载失败"; t
     assert.deepEqual(await cardIds(page, 0), shown);
 
     // The failed page is asked for again.
-    await footer(page, 0).click();
+    await tap(footer(page, 0));
     await page.waitForFunction(
       () =>
         document.querySelectorAll('[data-testid="order-list-0"] [data-testid^="order-card-"]')
@@ -366,7 +359,7 @@ test('a pull that starts on a card does not open it; a click afterwards does', a
     await page.getByText('刷新成功').waitFor();
     assert.equal(await page.getByTestId('OrderDetailPage').count(), 0);
     await wait(700);
-    await card.click();
+    await tap(card);
     await page.getByTestId('OrderDetailPage').waitFor();
   } finally {
     await app.close();
@@ -386,7 +379,7 @@ test("a card's 电话 opens the tel: link of its phone", async () => {
       };
     });
     const first = (await standInPage(firstPageBody)).list[0];
-    await cards(page, 0).first().getByText('电话').click();
+    await tap(cards(page, 0).first().getByText('电话'));
     const opened = await page.waitForFunction(() => {
       const urls = (window as unknown as { openedUrls: string[] }).openedUrls;
       return urls.length > 0 && urls;

@@ -1,6 +1,7 @@
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appTitleBar } from '../views/appTitleBar';
+import { FormScrollView } from '../views/FormScrollView';
 import { pageButton } from './pageButton';
 import { passwordField } from './passwordField';
 import { useChangePasswordPageState } from './useChangePasswordPageState';
@@ -11,7 +12,7 @@ export function ChangePasswordPage() {
   return (
     <View style={styles.page} testID="ChangePasswordPage">
       {appTitleBar('修改密码')}
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <FormScrollView>
         {passwordField(
           '旧密码',
           state.oldPassword ?? '',
@@ -34,13 +35,12 @@ export function ChangePasswordPage() {
           marginTop: 60,
           inset: 15,
         })}
-      </Pressable>
+      </FormScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
-  body: { flex: 1 },
   gap1: { height: 1 },
 });

@@ -2,6 +2,8 @@ import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { swallowTrailingClick } from '../views/swallowTrailingClick';
+
 type Props = {
   titles: readonly string[];
   currentTab: number;
@@ -45,6 +47,7 @@ export function MoneyTabs({ titles, currentTab, onTab, renderList }: Props) {
         navigationState={{ index: currentTab, routes }}
         onIndexChange={onTab}
         renderTabBar={() => null}
+        onSwipeEnd={swallowTrailingClick}
         renderScene={({ route }) => {
           const tabIndex = Number(route.key);
           return tabIndex === currentTab ? renderList(tabIndex) : null;

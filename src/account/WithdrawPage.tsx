@@ -1,9 +1,10 @@
 import { useRef, type ReactNode } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { scaleFont, scaleW } from '../core/scale';
 import { actionButton } from '../views/actionButton';
 import { appTitleBar } from '../views/appTitleBar';
+import { FormScrollView } from '../views/FormScrollView';
 import { moneyIcon } from './moneyIcons';
 import { useWithdrawPageState } from './useWithdrawPageState';
 
@@ -48,7 +49,7 @@ export function WithdrawPage() {
   return (
     <View style={styles.page} testID="WithdrawPage">
       {appTitleBar('余额提现')}
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <FormScrollView>
         {card(
           <View style={styles.payeeRow}>
             <Text style={[styles.text, font(14)]}>提现到</Text>
@@ -97,7 +98,7 @@ export function WithdrawPage() {
           margin: { left: scaleW(18), top: scaleW(40), right: scaleW(18), bottom: scaleW(20) },
           testID: 'withdraw-submit',
         })}
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { dialogRoute } from '../core/dialogRoute';
+import { fullScreenCard } from '../core/fullScreenCard';
 import type { RootStackParamList } from '../core/routes';
 import { SlidePageRoute } from '../core/SlidePageRoute';
 import { slideUpDialogRoute } from '../core/slideUpDialogRoute';
@@ -52,7 +53,11 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 // A browser hides a detached page, and a page without a size drops the off-screen tabs of its
 // pager (the work-order lists behind a detail page); phones keep a detached page's layout.
-const screenOptions = { headerShown: false, detachPreviousScreen: Platform.OS !== 'web' };
+const screenOptions = {
+  headerShown: false,
+  detachPreviousScreen: Platform.OS !== 'web',
+  cardStyle: fullScreenCard,
+};
 
 /** Every page of the app; a page's route options say how it slides in. */
 export function RootStack() {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 const arrowIcon = require('../../assets/icons/qvt_back_go_gray.png');
 
@@ -8,20 +8,23 @@ export function aboutRow(
   label: string,
   options?: { value?: string; arrow?: boolean; onTap?: () => void },
 ): ReactElement {
-  return (
-    <Pressable
-      key={label}
-      style={styles.row}
-      onPress={options?.onTap}
-      disabled={!options?.onTap}
-      accessibilityRole={options?.onTap ? 'button' : undefined}
-    >
+  const content = (
+    <>
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.value} numberOfLines={1}>
         {options?.value ?? ''}
       </Text>
       {options?.arrow === true && <Image source={arrowIcon} style={styles.arrow} />}
+    </>
+  );
+  return options?.onTap ? (
+    <Pressable key={label} style={styles.row} onPress={options.onTap} accessibilityRole="button">
+      {content}
     </Pressable>
+  ) : (
+    <View key={label} style={styles.row}>
+      {content}
+    </View>
   );
 }
 

@@ -1,12 +1,14 @@
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { fullScreenCard } from './fullScreenCard';
+
 const fade = { animation: 'timing', config: { duration: 200 } } as const;
 
 /** A modal dialog over the whole app: a 50 % black barrier, no swipe to dismiss. */
 export const dialogRoute: StackNavigationOptions = {
   presentation: 'transparentModal',
   gestureEnabled: false,
-  cardStyle: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  cardStyle: { ...fullScreenCard, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
   transitionSpec: { open: fade, close: fade },
 };

@@ -1,13 +1,15 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Easing } from 'react-native';
 
+import { fullScreenCard } from './fullScreenCard';
+
 const slide = { animation: 'timing', config: { duration: 500, easing: Easing.linear } } as const;
 
 /** A panel that slides up from below the screen over 500 ms while a 50 % black barrier fades in. */
 export const slideUpDialogRoute: StackNavigationOptions = {
   presentation: 'transparentModal',
   gestureEnabled: false,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { ...fullScreenCard, backgroundColor: 'transparent' },
   cardOverlayEnabled: true,
   cardStyleInterpolator: ({ current, layouts }) => ({
     cardStyle: {

@@ -1,10 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Fragment, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, type ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../core/routes';
 import { colors } from '../core/theme';
 import { appTitleBar } from '../views/appTitleBar';
+import { FormScrollView } from '../views/FormScrollView';
 import { orderDetailSection } from './orderDetailSection';
 import { statusHeaderSource } from './orderDetailIcons';
 import { statusHeaderImage } from './statusHeaderImage';
@@ -31,12 +32,10 @@ export function OrderDetailPage({
             />
           </View>
         )}
-        {/* A tap outside the controls takes the focus off the fields. */}
-        <ScrollView
+        <FormScrollView
           ref={scrollController}
           style={styles.list}
           contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
           testID="order-detail-list"
         >
           {page.sectionList.map((key, position) => (
@@ -44,15 +43,14 @@ export function OrderDetailPage({
               {orderDetailSection(key, position, page)}
             </Fragment>
           ))}
-        </ScrollView>
+        </FormScrollView>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // Fills its card, so that the list scrolls inside the page on the web too.
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#F6F6F6' },
+  page: { flex: 1, backgroundColor: '#F6F6F6' },
   body: { flex: 1 },
   header: {
     position: 'absolute',

@@ -1,9 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../core/routes';
 import { actionButton } from '../views/actionButton';
 import { appTitleBar } from '../views/appTitleBar';
+import { FormScrollView } from '../views/FormScrollView';
 import { buildRepairInfoForm } from './repairInfoForm';
 import { useOrderEditPageState } from './useOrderEditPageState';
 
@@ -23,15 +24,10 @@ export function OrderEditPage({ route }: StackScreenProps<RootStackParamList, 'O
   return (
     <View style={styles.page} testID="OrderEditPage">
       {appTitleBar('修改维修单', { actions: [save] })}
-      {/* A tap outside the controls takes the focus off the fields. */}
-      <ScrollView
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
+      <FormScrollView style={styles.list} contentContainerStyle={styles.content}>
         {buildRepairInfoForm(page)}
         {actionButton('删除', () => void page.deleteOrder(), { testID: 'order-edit-delete' })}
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }

@@ -17,6 +17,7 @@ import { UserStore } from '../core/UserStore';
 import { iconAsset } from '../views/iconAssets';
 import { iconAssetPath } from '../views/iconAssetPath';
 import { searchBar } from '../views/searchBar';
+import { swallowTrailingClick } from '../views/swallowTrailingClick';
 import { OrderListView } from './OrderListView';
 import { OrderTabBar } from './OrderTabBar';
 import { orderTabs } from './orderTabs';
@@ -76,6 +77,7 @@ export function OrderHomePage() {
         navigationState={{ index: state.currentTab, routes }}
         onIndexChange={state.onSwipeTo}
         renderTabBar={() => null}
+        onSwipeEnd={swallowTrailingClick}
         renderScene={({ route }) => {
           const tabIndex = Number(route.key);
           return (
@@ -100,8 +102,7 @@ export function OrderHomePage() {
 }
 
 const styles = StyleSheet.create({
-  // Filled edge to edge, so that in the browser the lists scroll in the page, not the page itself.
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
   header: { backgroundColor: colors.primary },
   headerRow: { height: 44, flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: 18, color: colors.white },

@@ -218,14 +218,19 @@ describe('the order as answered', () => {
     ['a photo without a url', repairData({ finish: [{ type: 'image' }] })],
     ['a number for the order number', repairData({ order_sn: 10101 })],
     ['a cate_json that is a number', repairData({ cate_json: 5 })],
-  ])('an answer with %s leaves the page empty and inert', async (_name, data) => {
-    await openFresh(data);
-    expect(screen.getByTestId('RepairOrderDetailPage')).toBeOnTheScreen();
-    expect(screen.getByTestId('repair-order-sn')).toHaveTextContent('');
-    expect(construction().queryByTestId('media-grid-add')).toBeNull();
-    await tapComplete();
-    expect(toasts.texts).toEqual([]);
-  });
+  ])(
+    'an answer with %s leaves the page empty; 完成订单 stops at the remark check',
+    async (_name, data) => {
+      await openFresh(data);
+      expect(screen.getByTestId('RepairOrderDetailPage')).toBeOnTheScreen();
+      expect(screen.getByTestId('repair-order-sn')).toHaveTextContent('');
+      expect(construction().queryByTestId('media-grid-add')).toBeNull();
+      expect(screen.getByTestId('repair-complete-button')).toHaveTextContent('完成订单');
+      await tapComplete();
+      expect(toasts.texts).toEqual(['请描述故障原因或维修方案']);
+      expect(completionBodies()).toEqual([]);
+    },
+  );
 
   test('before the answer nothing can be edited; after it the order can', async () => {
     renderRepairStack();
@@ -235,7 +240,8 @@ describe('the order as answered', () => {
     expect(screen.getByTestId('repair-fault-input').props.editable).toBe(false);
     expect(construction().queryByTestId('media-grid-add')).toBeNull();
     await tapComplete();
-    expect(toasts.texts).toEqual([]);
+    expect(toasts.texts).toEqual(['请描述故障原因或维修方案']);
+    expect(completionBodies()).toEqual([]);
     await act(async () => net.release(dataAnswer(repairData())));
     await settle();
     expect(screen.getByTestId('repair-fault-input').props.editable).toBe(true);

@@ -6,6 +6,7 @@ import { scaleH, scaleW } from '../core/scale';
 import { appTitleBar } from '../views/appTitleBar';
 import { iconAsset } from '../views/iconAssets';
 import { iconAssetPath } from '../views/iconAssetPath';
+import { swallowTrailingClick } from '../views/swallowTrailingClick';
 import { RepairOrderListView } from './RepairOrderListView';
 import { RepairOrderTabBar } from './RepairOrderTabBar';
 import { repairOrderTabs } from './repairOrderTabs';
@@ -51,6 +52,7 @@ export function RepairOrderHomePage() {
         navigationState={{ index: currentTab, routes }}
         onIndexChange={state.onSwipeTo}
         renderTabBar={() => null}
+        onSwipeEnd={swallowTrailingClick}
         // Only the shown tab has a list: a tab shown again starts afresh.
         renderScene={({ route }) => {
           const tabIndex = Number(route.key);
@@ -66,8 +68,7 @@ export function RepairOrderHomePage() {
 }
 
 const styles = StyleSheet.create({
-  // Filled edge to edge, so that in the browser the lists scroll in the page, not the page itself.
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
   statusRow: {
     height: scaleH(45),
     paddingHorizontal: scaleW(16),

@@ -1,6 +1,7 @@
 import type { ReactElement, Ref } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { doneKey } from '../views/doneKey';
 import { iconAsset } from '../views/iconAssets';
 
 const downArrow = iconAsset('assets/icons/order/qvt_order_down.png');
@@ -32,8 +33,7 @@ export function formInputRow(
         placeholder={options.hint ?? ''}
         editable={enabled}
         onChangeText={options.onChanged}
-        returnKeyType="done"
-        submitBehavior="blurAndSubmit"
+        {...doneKey}
         testID={options.testID}
       />
       {!options.hideArrow && <Image source={downArrow} style={styles.arrow} />}

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { scaleH, scaleW } from '../core/scale';
+import { doneKey } from '../views/doneKey';
 import { mediaGrid } from '../views/mediaGrid';
 import {
   repairCard,
@@ -49,9 +50,7 @@ export function repairConstructionCard(page: RepairOrderDetailPageState): ReactE
             placeholder={editable ? '可以描述故障原因和维修方案' : undefined}
             editable={canEdit}
             multiline
-            submitBehavior="blurAndSubmit"
-            returnKeyType="done"
-            onSubmitEditing={() => Keyboard.dismiss()}
+            {...doneKey}
             testID="repair-fault-input"
           />
         </View>

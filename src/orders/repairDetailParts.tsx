@@ -50,6 +50,33 @@ type RowOptions = {
   testID?: string;
 };
 
+/** The row's icon: a button of its own when it has a tap, else a picture that taps reach the row through. */
+function rowIcon(icon: NonNullable<RowOptions['icon']>, testID: string | undefined): ReactElement {
+  const image = (
+    <Image
+      source={repairDetailIcon(iconAssetPath(icon.name))}
+      style={styles.fill}
+      resizeMode="contain"
+    />
+  );
+  const style = [styles.rowIcon, { width: scaleW(25), height: scaleH(20) }];
+  return icon.onTap ? (
+    <Pressable
+      style={style}
+      onPress={icon.onTap}
+      accessibilityRole="button"
+      accessibilityLabel={icon.label}
+      testID={testID}
+    >
+      {image}
+    </Pressable>
+  ) : (
+    <View style={style} accessibilityLabel={icon.label} testID={testID}>
+      {image}
+    </View>
+  );
+}
+
 /** A label, its value at the end and, when given, an icon that can be tapped. */
 export function repairDetailRow(
   label: string,
@@ -66,22 +93,7 @@ export function repairDetailRow(
       >
         {value ?? ''}
       </Text>
-      {icon && (
-        <Pressable
-          style={[styles.rowIcon, { width: scaleW(25), height: scaleH(20) }]}
-          onPress={icon.onTap}
-          disabled={!icon.onTap}
-          accessibilityRole="button"
-          accessibilityLabel={icon.label}
-          testID={testID && `${testID}-icon`}
-        >
-          <Image
-            source={repairDetailIcon(iconAssetPath(icon.name))}
-            style={styles.fill}
-            resizeMode="contain"
-          />
-        </Pressable>
-      )}
+      {icon && rowIcon(icon, testID && `${testID}-icon`)}
     </>
   );
   return onTap ? (

@@ -107,14 +107,15 @@ export function useRepairOrderDetailPageState(
   };
 
   const submitCompletion = async () => {
-    const current = editableDetail();
-    if (!current || submitting.current) return;
-    const remark = current.service_remark;
+    if (!editable || submitting.current) return;
+    // Before the order has loaded there is nothing typed yet: the tap stops at the first check.
+    const current = detailRef.current;
+    const remark = current?.service_remark;
     if (!remark) {
       showToast('请描述故障原因或维修方案');
       return;
     }
-    if (!current.finish?.length) {
+    if (!current?.finish?.length) {
       showToast('请选择维修后图片');
       return;
     }
@@ -141,7 +142,7 @@ export function useRepairOrderDetailPageState(
     detail,
     /** Whether the order can still be completed; true until an answer says otherwise. */
     editable,
-    /** Whether the fields, the photos and the completion take input now. */
+    /** Whether the fault text and the photos take input now: only once the order has loaded. */
     canEdit: editable && detail !== undefined,
     workDays,
     loadRepairDetail,

@@ -79,9 +79,7 @@ function EnterpriseCell({ item, onPress }: { item: EnterpriseItem; onPress: () =
 }
 
 const styles = StyleSheet.create({
-  // Fills the screen exactly, also on the web, where a page may otherwise grow with its content;
-  // the list scrolls inside it under the title and search bars.
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: pageGrey },
+  page: { flex: 1, backgroundColor: pageGrey },
   body: { flex: 1 },
   header: {
     height: enterpriseHeaderHeight,

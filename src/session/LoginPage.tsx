@@ -1,11 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../core/routes';
 import { scaleFont } from '../core/scale';
 import { AppUrls } from '../network/AppUrls';
+import { FormScrollView } from '../views/FormScrollView';
 import { login } from './login';
 
 const logo = require('../../assets/icons/login/qvt_login_logo.png');
@@ -34,10 +35,7 @@ export function LoginPage({ navigation }: Props) {
         style={styles.body}
         onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
       >
-        <ScrollView
-          contentContainerStyle={{ minHeight: bodyHeight }}
-          keyboardShouldPersistTaps="handled"
-        >
+        <FormScrollView contentContainerStyle={{ minHeight: bodyHeight }}>
           <Image source={bottom} style={styles.bottom} resizeMode="stretch" />
           <View style={styles.column}>
             <Image source={logo} style={styles.logo} />
@@ -92,7 +90,7 @@ export function LoginPage({ navigation }: Props) {
               </Text>
             </Text>
           </View>
-        </ScrollView>
+        </FormScrollView>
       </View>
     </View>
   );

@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '../core/theme';
+import { doneKey } from './doneKey';
 import { iconAsset } from './iconAssets';
 import { iconAssetPath } from './iconAssetPath';
 
@@ -77,7 +78,7 @@ function SearchBar({ hint, onChanged, onSearch, text, onClear, testID }: SearchB
           placeholder={hint}
           placeholderTextColor={colors.grey}
           numberOfLines={1}
-          returnKeyType="done"
+          {...doneKey}
           underlineColorAndroid="transparent"
           testID={`${testID}-input`}
         />

@@ -15,6 +15,7 @@ import {
   type PullDirection,
   type PullOptions,
 } from './pullGesture';
+import { swallowTrailingClick } from './swallowTrailingClick';
 
 type WebPullOptions = {
   /** How far the list is moved past its edge: positive down, negative up. */
@@ -70,20 +71,9 @@ class PullTracker {
     this.direction = null;
     this.showUpPastTrigger(false);
     if (!released) return;
-    swallowNextClick();
+    swallowTrailingClick();
     this.options.onRelease(released, this.distance >= pullTrigger);
   }
-}
-
-// The browser still clicks what a pull started on, right after the button is let go; that
-// click belongs to the pull, not to the row under it.
-function swallowNextClick() {
-  const swallow = (event: MouseEvent) => {
-    event.stopPropagation();
-    event.preventDefault();
-  };
-  window.addEventListener('click', swallow, { capture: true, once: true });
-  setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
 }
 
 /**

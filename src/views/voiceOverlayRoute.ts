@@ -1,12 +1,13 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { dialogRoute } from '../core/dialogRoute';
+import { fullScreenCard } from '../core/fullScreenCard';
 
 const fade = { animation: 'timing', config: { duration: 100 } } as const;
 
 /** The dictation overlay over the whole app on a 10 % white barrier, dismissed by the back action. */
 export const voiceOverlayRoute: StackNavigationOptions = {
   ...dialogRoute,
-  cardStyle: { backgroundColor: 'rgba(255, 255, 255, 0.1)' },
+  cardStyle: { ...fullScreenCard, backgroundColor: 'rgba(255, 255, 255, 0.1)' },
   transitionSpec: { open: fade, close: fade },
 };

@@ -1,0 +1,2 @@
+/** Phones send no click after a drag: nothing to swallow. */
+export function swallowTrailingClick(): void {}
