@@ -55,9 +55,22 @@ test('a link of the login page opens the web page with its scripts allowed; back
     await tap(page.getByText('隐私政策', { exact: true }));
     assert.deepEqual(await shownFrame(page), {
       src: `${standInUrl}/api/show/privateAgreement`,
-      sandbox: 'allow-scripts allow-same-origin allow-forms',
+      sandbox: 'allow-scripts allow-forms',
     });
     await page.frameLocator('iframe').getByRole('heading', { name: '隐私政策' }).waitFor();
+    // The page's scripts run in an origin of their own: the app's storage is out of their reach.
+    const agreement = page.frames().find((shown) => shown.url().endsWith('/privateAgreement'));
+    assert.ok(agreement, 'the agreement page is not shown in a frame');
+    assert.equal(
+      await agreement.evaluate(() => {
+        try {
+          return localStorage.getItem('token') ?? 'none';
+        } catch {
+          return 'out of reach';
+        }
+      }),
+      'out of reach',
+    );
 
     await tap(page.getByRole('button', { name: '返回' }));
     await frame(page).waitFor({ state: 'detached' });

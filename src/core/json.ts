@@ -1,6 +1,9 @@
 import { isInteger, isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
 
-// Numbers stay LosslessNumber so that every number keeps the text it was sent with.
+import { decimalText } from './decimalText';
+
+// Numbers stay LosslessNumber so that long integers keep every digit and JSON written back
+// keeps the text each number was sent with.
 export type JsonValue = null | boolean | string | LosslessNumber | JsonValue[] | JsonObject;
 export type JsonObject = { [key: string]: JsonValue };
 
@@ -29,13 +32,17 @@ export function toJsonText(value: JsonValue): string {
   return stringify(value) ?? 'null';
 }
 
-/** The text form of any JSON value: a string as it is, a number as it was sent, missing or
- *  null as "null", a list or map as compact JSON. */
+/** The text form of any JSON value: a string as it is, an integer as it was sent (long ids
+ *  keep every digit), any other number in its shortest form with at least one digit after the
+ *  point (1.50 gives "1.5", 1e3 "1000.0"), missing or null as "null", a list or map as compact
+ *  JSON. */
 export function jsonText(value: JsonValue | undefined): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'boolean') return String(value);
-  if (isLosslessNumber(value)) return value.value;
+  if (isLosslessNumber(value)) {
+    return isInteger(value.value) ? value.value : decimalText(Number(value.value));
+  }
   return toJsonText(value);
 }
 

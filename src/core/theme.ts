@@ -8,6 +8,8 @@ export const colors = {
   toastBackground: 'rgba(0, 0, 0, 0.38)',
   scrim: 'rgba(0, 0, 0, 0.2)',
   grey: '#999999',
+  /** The rows of the year-month picker. */
+  pickerItem: '#2196F3',
 } as const;
 
 // PingFang where the platform has it, else the system's own CJK font.

@@ -2,13 +2,18 @@ import { parseRecord, readString, readText, RecordError } from './fieldReaders';
 import { parseJson, type JsonObject } from '../core/json';
 
 const answer = parseJson(
-  '{"s":"abc","i":12,"f":12.0,"big":12345678901234567890,"neg":-0.5,"t":true,"n":null,"l":[1,"a"],"m":{"a":1.50}}',
+  '{"s":"abc","s2":"1.50","i":12,"f":12.0,"f2":1.50,"e":1e3,"e2":2.5E-1,"big":12345678901234567890,' +
+    '"neg":-0.5,"t":true,"n":null,"l":[1,"a"],"m":{"a":1.50}}',
 ) as JsonObject;
 
 test.each([
   ['s', 'abc'],
+  ['s2', '1.50'],
   ['i', '12'],
   ['f', '12.0'],
+  ['f2', '1.5'],
+  ['e', '1000.0'],
+  ['e2', '0.25'],
   ['big', '12345678901234567890'],
   ['neg', '-0.5'],
   ['t', 'true'],

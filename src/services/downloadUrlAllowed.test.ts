@@ -1,4 +1,4 @@
-import { downloadUrlAllowed } from './downloadUrlAllowed';
+import { downloadUrlAllowed, storeLinkAllowed } from './downloadUrlAllowed';
 
 const standIn = 'http://127.0.0.1:4100/project_work2/';
 const platform = 'https://api.example.com/project_work2/';
@@ -17,4 +17,15 @@ test.each([
   ['', platform, false],
 ])('%s from a build for %s: %s', (url, apiBaseUrl, allowed) => {
   expect(downloadUrlAllowed(url, apiBaseUrl)).toBe(allowed);
+});
+
+test.each([
+  ['itms-apps://apps.apple.com/app/id1234567890', true],
+  ['itms-appss://apps.apple.com/app/id1234567890', true],
+  ['https://apps.apple.com/app/id1234567890', true],
+  ['http://apps.apple.com/app/id1234567890', false],
+  ['itms-services://?action=download-manifest&url=https://x.example/m.plist', false],
+  ['javascript:alert(1)', false],
+])('an iPhone may open %s: %s', (url, allowed) => {
+  expect(storeLinkAllowed(url, platform)).toBe(allowed);
 });

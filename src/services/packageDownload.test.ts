@@ -40,3 +40,14 @@ test('once the installer has it, or the download failed, no stall is reported', 
   jest.advanceTimersByTime(stallMs * 2);
   expect(events).toEqual([{ status: 'downloadError' }]);
 });
+
+test('a released download goes on to the installer and reports nothing more', () => {
+  const download = start();
+  const [installation] = installations;
+  installation?.report({ status: 'downloading', value: '20' });
+  download.release();
+  installation?.report({ status: 'downloading', value: '60' });
+  installation?.report({ status: 'installing' });
+  expect(installation?.cancelled).toBe(false);
+  expect(events).toEqual([{ status: 'downloading', value: '20' }]);
+});

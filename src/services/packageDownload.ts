@@ -8,6 +8,9 @@ export const stallMs = 30_000;
 
 export type PackageDownloadEvent = InstallEvent | { status: 'stalled' };
 
+/** A running download: `cancel` stops it; `release` stops only its reports, the download goes on. */
+export type PackageDownload = PackageInstallation & { release(): void };
+
 /**
  * Downloads and installs the package at url, reporting each step; a download that stalls is
  * stopped and reported, so that it can be started again.
@@ -15,7 +18,8 @@ export type PackageDownloadEvent = InstallEvent | { status: 'stalled' };
 export function startPackageDownload(
   url: string,
   onEvent: (event: PackageDownloadEvent) => void,
-): PackageInstallation {
+): PackageDownload {
+  let report = onEvent;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let installation: PackageInstallation | undefined;
   let ended = false;
@@ -28,7 +32,7 @@ export function startPackageDownload(
     timer = setTimeout(() => {
       end();
       installation?.cancel();
-      onEvent({ status: 'stalled' });
+      report({ status: 'stalled' });
     }, stallMs);
   };
   watch();
@@ -36,12 +40,15 @@ export function startPackageDownload(
     if (ended) return;
     if (event.status === 'downloading') watch();
     else end();
-    onEvent(event);
+    report(event);
   });
   return {
     cancel() {
       end();
       installation?.cancel();
+    },
+    release() {
+      report = () => {};
     },
   };
 }

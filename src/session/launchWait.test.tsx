@@ -4,6 +4,7 @@ import { installFakeFetch } from '../../jest/fakeFetch';
 import { AppRoot } from '../app/AppRoot';
 import { navigatorKey } from '../core/navigatorKey';
 import { exitCalls } from '../platform/appExit/fake';
+import { notificationsFake, resetNotificationsFake } from '../platform/notifications/fake';
 import { resetFakePreferences } from '../platform/preferences/fake';
 import { UserStore } from '../core/UserStore';
 
@@ -15,13 +16,14 @@ beforeEach(() => {
   installFakeFetch();
   jest.useFakeTimers();
   exitCalls.length = 0;
+  resetNotificationsFake();
   UserStore.instance.identity = 1;
 });
 
 test.each([
-  ['a stored token', 'tok', 'MainTabsPage'],
-  ['an empty token', '', 'LoginPage'],
-])('with consent given, %s leads on after 1500 ms', async (_name, token, next) => {
+  ['a stored token', 'tok', 'MainTabsPage', 1],
+  ['an empty token', '', 'LoginPage', 0],
+])('with consent given, %s leads on after 1500 ms', async (_name, token, next, asks) => {
   resetFakePreferences({ plain: { isAgreeRules: 'true', uid: '3' }, secure: { token } });
   render(<AppRoot />);
   await act(async () => undefined);
@@ -31,6 +33,7 @@ test.each([
   await act(async () => jest.advanceTimersByTime(1));
   expect(routeNames()).toEqual([next]);
   expect(UserStore.instance).toMatchObject({ token, uid: '3', identity: 1 });
+  expect(notificationsFake.permissionRequests).toBe(asks);
 });
 
 test.each([

@@ -6,6 +6,7 @@ import { resetTo } from '../core/resetTo';
 import { buildLoginPage } from '../core/buildLoginPage';
 import { PrefKeys } from '../core/PrefKeys';
 import { Preferences } from '../core/Preferences';
+import { askNotificationPermission } from '../services/askNotificationPermission';
 import { restoreStoredSession } from './storedSession';
 import { UserStore } from '../core/UserStore';
 
@@ -23,8 +24,13 @@ export function useLaunchPageState() {
     const restoreSession = async () => {
       await restoreStoredSession();
       if (closed) return;
-      if (UserStore.instance.token) resetTo('MainTabsPage');
-      else buildLoginPage();
+      if (!UserStore.instance.token) {
+        buildLoginPage();
+        return;
+      }
+      resetTo('MainTabsPage');
+      // A session restored here never passed the login, which asks otherwise.
+      askNotificationPermission();
     };
 
     const checkPrivacyConsent = async () => {

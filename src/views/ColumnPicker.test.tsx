@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { PickerHost } from './PickerHost';
 import { closePicker, showColumnPicker, type ColumnPickerRequest } from './pickerRequests';
+import { showYearMonthPicker } from './showYearMonthPicker';
 
 const crews = {
   linked: [
@@ -131,4 +132,15 @@ describe('the title row of buttons', () => {
     expect(second).toHaveBeenCalledWith([0, 0]);
     expect(first).not.toHaveBeenCalled();
   });
+});
+
+test('the year-month picker draws its rows in blue at the right of their columns', async () => {
+  render(<PickerHost />);
+  await act(async () => showYearMonthPicker(jest.fn(), { initial: new Date(2024, 4, 1) }));
+  for (const label of ['2024年', '5月']) {
+    expect(StyleSheet.flatten(screen.getByText(label).props.style)).toMatchObject({
+      color: '#2196F3',
+      textAlign: 'right',
+    });
+  }
 });

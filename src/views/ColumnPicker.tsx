@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../core/theme';
 import { canConfirm, initialRows, shownColumns, turnedRows, wheelKey } from './pickerColumns';
-import type { PickerColumns, PickerTitleTabs } from './pickerRequests';
+import type { PickerColumns, PickerItemText, PickerTitleTabs } from './pickerRequests';
 import { WheelColumn } from './WheelColumn';
 
 type Props = {
@@ -16,6 +16,7 @@ type Props = {
   cancelLabel?: string;
   /** A bold text in a narrow column after the last wheel. */
   trailingMark?: string;
+  itemText?: PickerItemText;
   /** Called with the selected row of every column, when `canConfirm` allows. */
   onConfirm: (selected: number[]) => void;
   onCancel: () => void;
@@ -32,6 +33,7 @@ export function ColumnPicker({
   titleTabs,
   cancelLabel = '取消',
   trailingMark,
+  itemText,
   onConfirm,
   onCancel,
 }: Props) {
@@ -68,6 +70,7 @@ export function ColumnPicker({
                 <WheelColumn
                   labels={column}
                   row={rows[index] ?? 0}
+                  itemText={itemText}
                   onValueChanged={({ item }) =>
                     setRows((current) => turnedRows(columns, current, index, item.value))
                   }

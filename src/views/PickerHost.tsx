@@ -34,6 +34,7 @@ export function PickerHost() {
       titleTabs={request.titleTabs}
       cancelLabel={request.cancelLabel}
       trailingMark={request.trailingMark}
+      itemText={request.itemText}
       onConfirm={(selected) => {
         closePicker();
         request.onConfirm(selected);

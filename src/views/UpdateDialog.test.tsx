@@ -128,24 +128,29 @@ test('an enforced version has no close button', async () => {
     expect(installations).toHaveLength(2);
   });
 
-  test('closing the dialog stops its download', async () => {
+  test('closing the dialog leaves its download running', async () => {
     await openDialog(offer);
     upgrade();
     fireEvent.press(screen.getByTestId('update-dialog-close'));
     await settle();
-    expect(installations[0]?.cancelled).toBe(true);
+    expect(installations[0]?.cancelled).toBe(false);
+    await act(async () => installations[0]?.report({ status: 'downloading', value: '50' }));
+    expect(screen.queryByTestId('update-dialog')).toBeNull();
   });
 });
 
 (Platform.OS === 'ios' ? describe : describe.skip)('on iOS', () => {
-  test('立即升级 opens the link and the dialog stays', async () => {
-    await openDialog(offer);
-    upgrade();
-    await settle();
-    expect(openedUrls).toEqual([offer.url]);
-    expect(installations).toEqual([]);
-    expect(screen.getByTestId('update-dialog')).toBeOnTheScreen();
-  });
+  test.each([offer.url, 'itms-apps://apps.apple.com/app/id1234567890'])(
+    '立即升级 opens %s and the dialog stays',
+    async (url) => {
+      await openDialog({ ...offer, url });
+      upgrade();
+      await settle();
+      expect(openedUrls).toEqual([url]);
+      expect(installations).toEqual([]);
+      expect(screen.getByTestId('update-dialog')).toBeOnTheScreen();
+    },
+  );
 });
 
 test.each(['http://dl.example.com/vostrel.apk', '', 'ftp://dl.example.com/x'])(

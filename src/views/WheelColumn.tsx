@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { scaleFont } from '../core/scale';
+import type { PickerItemText } from './pickerRequests';
 
 /** The row a wheel has come to rest on. */
 export type WheelChange = { item: { value: number; label: string } };
@@ -18,6 +19,8 @@ type Props = {
   labels: readonly string[];
   /** The row shown when the wheel appears. */
   row: number;
+  /** Dark grey and centred when not given. */
+  itemText?: PickerItemText;
   onValueChanged: (change: WheelChange) => void;
   testID: string;
 };
@@ -38,7 +41,7 @@ function rowAt(offset: number, count: number): number {
  * One column of a picker: rows on a scroll view that come to rest with one row in the middle
  * band. A tap on a row turns the wheel to it.
  */
-export function WheelColumn({ labels, row, onValueChanged, testID }: Props) {
+export function WheelColumn({ labels, row, itemText, onValueChanged, testID }: Props) {
   const scroller = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
   const resting = useRef(row);
@@ -100,7 +103,13 @@ export function WheelColumn({ labels, row, onValueChanged, testID }: Props) {
               turnTo(index, true);
             }}
           >
-            <Text style={styles.label} numberOfLines={1}>
+            <Text
+              style={[
+                styles.label,
+                itemText && { color: itemText.color, textAlign: itemText.align },
+              ]}
+              numberOfLines={1}
+            >
               {label}
             </Text>
           </Pressable>

@@ -39,7 +39,10 @@ export function turnedRows(
 ): number[] {
   return rows.map((old, index) => {
     if (index === column) return row;
-    if (isLinked(columns) && column === 0 && index === 1 && row !== rows[0]) return 0;
+    if (isLinked(columns) && column === 0 && index === 1 && row !== rows[0]) {
+      const offered = columns.linked[row]?.children.length ?? 0;
+      return columns.keepsSecondRow ? clampRow(old, offered) : 0;
+    }
     return old;
   });
 }

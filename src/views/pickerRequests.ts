@@ -5,9 +5,15 @@ export type LinkedRow = { label: string; children: readonly string[] };
 
 /**
  * The wheels of a picker: columns side by side, each turning on its own (a list of columns), or
- * two linked columns whose second one shows the rows of the row chosen in the first.
+ * two linked columns whose second one shows the rows of the row chosen in the first. When the
+ * first turns, the second starts again at its first row, or with `keepsSecondRow` stays on the
+ * row it was on (the last one it then offers, when it offers fewer).
  */
-export type PickerColumns = readonly (readonly string[])[] | { linked: readonly LinkedRow[] };
+export type PickerColumns =
+  readonly (readonly string[])[] | { linked: readonly LinkedRow[]; keepsSecondRow?: boolean };
+
+/** How the rows' texts are drawn: their colour and where they sit in their column. */
+export type PickerItemText = { color: string; align: 'center' | 'right' };
 
 /** A row of text buttons in place of the title, the selected one highlighted. */
 export type PickerTitleTabs = {
@@ -27,6 +33,8 @@ export type ColumnPickerRequest = {
   cancelLabel?: string;
   /** A bold text in a narrow column after the last wheel. */
   trailingMark?: string;
+  /** The rows' texts: dark grey and centred when not given. */
+  itemText?: PickerItemText;
   /**
    * Called with the selected row of every column. Not called while a column of its own has no
    * rows, nor while the first of linked columns has none; an empty second linked column gives 0.

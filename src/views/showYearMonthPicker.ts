@@ -1,3 +1,4 @@
+import { colors } from '../core/theme';
 import { showColumnPicker } from './pickerRequests';
 import {
   defaultYearSpan,
@@ -30,6 +31,7 @@ export function showYearMonthPicker(
     selected: yearMonthRows(span, options.initial ?? new Date()),
     cancelLabel: options.cancelLabel,
     trailingMark: ':',
+    itemText: { color: colors.pickerItem, align: 'right' },
     onConfirm: (rows) => onConfirm(yearMonthText(span, rows)),
     onCancel: options.onCancel,
   });

@@ -5,9 +5,12 @@ import { logLine } from '../core/log';
 import { isAndroid, isIOS } from '../core/platformFlags';
 import { settings } from '../core/settings';
 import { openUrl } from '../platform/openUrl';
-import type { PackageInstallation } from '../platform/packageInstaller/types';
-import { downloadUrlAllowed } from '../services/downloadUrlAllowed';
-import { startPackageDownload, type PackageDownloadEvent } from '../services/packageDownload';
+import { downloadUrlAllowed, storeLinkAllowed } from '../services/downloadUrlAllowed';
+import {
+  startPackageDownload,
+  type PackageDownload,
+  type PackageDownloadEvent,
+} from '../services/packageDownload';
 
 /** The last step of the download; the failures can be retried with 立即升级. */
 export type UpdateStatus =
@@ -24,9 +27,10 @@ export function useUpdateDialogState() {
   const navigation = useNavigation();
   const [progress, setProgress] = useState(0);
   const [status, setStatus] = useState<UpdateStatus>('none');
-  const installation = useRef<PackageInstallation | undefined>(undefined);
+  const installation = useRef<PackageDownload | undefined>(undefined);
 
-  useEffect(() => () => installation.current?.cancel(), []);
+  // The dialog gives up only its reports: a download it started goes on to the installer.
+  useEffect(() => () => installation.current?.release(), []);
 
   const onEvent = useCallback((event: PackageDownloadEvent) => {
     if (event.status === 'downloading') {
@@ -46,7 +50,8 @@ export function useUpdateDialogState() {
   const startDownload = useCallback(
     (url: string) => {
       if (!isIOS && !isAndroid) return;
-      if (!downloadUrlAllowed(url, settings.apiBaseUrl)) {
+      const allowed = isIOS ? storeLinkAllowed : downloadUrlAllowed;
+      if (!allowed(url, settings.apiBaseUrl)) {
         setStatus('badUrl');
         return;
       }
@@ -67,7 +72,7 @@ export function useUpdateDialogState() {
   );
 
   const close = useCallback(() => {
-    installation.current?.cancel();
+    installation.current?.release();
     installation.current = undefined;
     navigation.goBack();
   }, [navigation]);

@@ -1,19 +1,30 @@
-/** The years a year-month picker offers, first and last included. */
-export type YearSpan = { first: number; last: number };
+import type { PickerColumns } from './pickerRequests';
 
-export const defaultYearSpan: YearSpan = { first: 2000, last: 2100 };
+/** The months a year-month picker offers: from January of the first year to `lastMonth` of the last. */
+export type YearSpan = { first: number; last: number; lastMonth: number };
 
-/** The two columns: the years with "年", the months 1 to 12 with "月". */
-export function yearMonthColumns(span: YearSpan): [string[], string[]] {
-  const years = Array.from({ length: span.last - span.first + 1 }, (_, i) => `${span.first + i}年`);
-  const months = Array.from({ length: 12 }, (_, i) => `${i + 1}月`);
-  return [years, months];
+export const defaultYearSpan: YearSpan = { first: 2000, last: 2100, lastMonth: 1 };
+
+const monthLabels = Array.from({ length: 12 }, (_, i) => `${i + 1}月`);
+
+/** The years with "年", each offering its months with "月"; a month kept when the year turns. */
+export function yearMonthColumns(span: YearSpan): PickerColumns {
+  const linked = Array.from({ length: span.last - span.first + 1 }, (_, i) => {
+    const year = span.first + i;
+    return {
+      label: `${year}年`,
+      children: year === span.last ? monthLabels.slice(0, span.lastMonth) : monthLabels,
+    };
+  });
+  return { linked, keepsSecondRow: true };
 }
 
 /** The rows that show the month of `date`, kept inside the span. */
 export function yearMonthRows(span: YearSpan, date: Date): [number, number] {
   const year = Math.min(Math.max(date.getFullYear(), span.first), span.last);
-  return [year - span.first, date.getMonth()];
+  const month =
+    year === span.last ? Math.min(date.getMonth(), span.lastMonth - 1) : date.getMonth();
+  return [year - span.first, month];
 }
 
 /** The picked rows as a month text: four-digit year, "-", two-digit month (2021-03). */
