@@ -1,6 +1,7 @@
 // The About page: the version, the two agreement pages, which stay on their host, and the check.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
+import { setTimeout as wait } from 'node:timers/promises';
 
 import type { Browser, Frame, Page } from 'playwright-core';
 
@@ -72,14 +73,18 @@ test('a link off the agreement host is not followed', async () => {
     await frame.evaluate((url) => {
       window.location.href = url;
     }, `${elsewhere}/api/show/agreement`);
-    await page.waitForFunction((url) => {
-      const element = document.querySelector<HTMLIFrameElement>('[data-testid="web-content"]');
-      try {
-        return element?.contentWindow?.location.href === url;
-      } catch {
-        return false;
-      }
-    }, `${standInUrl}/api/show/agreement`);
+    // The frame's page has an origin of its own, which the app cannot read: the frame went
+    // elsewhere and was sent back.
+    const back = `${standInUrl}/api/show/agreement`;
+    for (let tries = 0; tries < 100; tries += 1) {
+      const urls = page.frames().map((shown) => shown.url());
+      if (urls.includes(back) && !urls.some((url) => url.startsWith(elsewhere))) break;
+      await wait(100);
+    }
+    assert.deepEqual(
+      page.frames().map((shown) => shown.url()),
+      [page.url(), back],
+    );
     await (await shownFrame(page)).getByRole('heading', { name: '服务协议' }).waitFor();
   } finally {
     await app.close();
