@@ -9,7 +9,7 @@ import { launchBrowser, openSignedIn, type AppPage } from './browser';
 import { enterpriseToken } from './enterpriseSession';
 import { detail } from './orderDetailCalls';
 import { standIn, standInUrl } from './standInControl';
-import { tap, typeInto } from './person';
+import { bringOnScreen, tap, typeInto } from './person';
 
 // Editing, deleting and transferring a work order, from the 勘察单 list of the 工程单 tab.
 
@@ -140,6 +140,29 @@ test('编辑: another building brings its contact and empties the location; 保�
     await tap(detailPage.getByTestId('app-title-bar-back'));
     await card(page, 9010).getByText('2栋2单元401室', { exact: false }).waitFor();
     assert.deepEqual(crashes(app), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the description grows with its text: twelve lines show, none scrolls inside the field', async () => {
+  const app = await openSurveyList();
+  try {
+    const { page } = app;
+    const edit = await openEdit(page, 9010);
+    const desc = edit.getByTestId('repair-form-desc');
+    const lines = Array.from({ length: 12 }, (_, index) => `第${index + 1}行：墙面渗水`);
+    await typeInto(desc, lines.join('\n'));
+    const box = await desc.evaluate((field) => ({
+      shown: field.clientHeight,
+      content: field.scrollHeight,
+    }));
+    assert.ok(box.shown > 200, `the field stayed ${box.shown} px high`);
+    assert.ok(
+      box.content <= box.shown + 1,
+      `${box.content - box.shown} px scroll inside the field`,
+    );
+    await bringOnScreen(edit.getByTestId('order-edit-delete'));
   } finally {
     await app.close();
   }

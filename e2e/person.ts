@@ -16,6 +16,8 @@ export type Input = 'mouse' | 'touch';
 const coverWaitMs = 5000;
 const settleMs = 60;
 const maxTurns = 60;
+/** How far a finger moves before the browser takes it for a drag rather than a tap. */
+const touchSlop = 24;
 
 const centre = (box: Box): Point => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
 const text = (box: Box | null) =>
@@ -120,6 +122,19 @@ function shortfall(box: Box, windowLength: number, area: Box | undefined, axis: 
   return 0;
 }
 
+/** Whether the control shows whole: inside the window and the visible part of its scrollers. */
+export async function showsWhole(target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  if (!box || box.width === 0 || box.height === 0) return false;
+  const size = windowSize(target.page());
+  for (const axis of ['y', 'x'] as const) {
+    const windowLength = axis === 'y' ? size.height : size.width;
+    const area = await scrollerArea(target, axis);
+    if (shortfall(box, windowLength, area, axis) !== 0) return false;
+  }
+  return true;
+}
+
 /** A finger laid on the screen at one point, moved in steps to another and lifted. */
 export async function touchDrag(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
   const session = await cdp(page);
@@ -178,8 +193,9 @@ async function scrollOnce(
     await page.mouse.wheel(axis === 'x' ? delta : 0, axis === 'y' ? delta : 0);
     return;
   }
-  // A finger moves the content with it: dragging up (or left) shows what lies beyond.
-  const half = Math.sign(delta) * Math.min(Math.abs(delta) / 2, 200);
+  // A finger moves the content with it: dragging up (or left) shows what lies beyond. The first
+  // pixels of a drag only tell it from a tap, so the finger travels that much further.
+  const half = (Math.sign(delta) * Math.min(Math.abs(delta) + touchSlop, 400)) / 2;
   const from = axis === 'y' ? { x: at.x, y: at.y + half } : { x: at.x + half, y: at.y };
   const to = axis === 'y' ? { x: at.x, y: at.y - half } : { x: at.x - half, y: at.y };
   await touchDrag(page, from, to);

@@ -121,7 +121,7 @@ function moneyOrder(
     userpic: `uploads/project_work/image/head/${(n % 4) + 1}.png`,
     ...fields,
     desc: `订单${orderId}：${n % 2 === 0 ? '更换厨房水龙头并检查管路' : '客厅插座无电，更换插座面板'}`,
-    images: Array.from({ length: n % 3 }, (_, index) => ({
+    images: Array.from({ length: (n % 3) * 2 }, (_, index) => ({
       url: `uploads/project_work/image/bill/${orderId}-${index + 1}.png`,
       type: 'image',
     })),
@@ -184,6 +184,20 @@ function seedOrders(now: Date) {
   return { crewOrders, masterOrders, frozen };
 }
 
+/** The demo account's withdrawals, newest first: how many days ago, and how much. */
+const demoWithdrawals: readonly (readonly [number, string])[] = [
+  [3, '300.00'],
+  [7, '120.00'],
+  [12, '150.50'],
+  [16, '60.00'],
+  [21, '200.00'],
+  [26, '45.80'],
+  [33, '99.90'],
+  [40, '88.00'],
+  [47, '135.00'],
+  [55, '72.30'],
+];
+
 function seed(now: Date): MoneyData {
   const withdrawn = (days: number, money: string, id: number): Withdrawal => {
     const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, 16, 20);
@@ -195,15 +209,18 @@ function seed(now: Date): MoneyData {
       {
         balanceCents: 128850,
         wechat: '演示师傅',
-        withdrawals: [
-          withdrawn(3, '300.00', 3),
-          withdrawn(12, '150.50', 2),
-          withdrawn(40, '88.00', 1),
-        ],
+        withdrawals: demoWithdrawals.map(([days, money], index) =>
+          withdrawn(days, money, demoWithdrawals.length - index),
+        ),
       },
     ],
   ]);
-  return { ...seedOrders(now), accounts, codes: new Map(), nextWithdrawalId: 4 };
+  return {
+    ...seedOrders(now),
+    accounts,
+    codes: new Map(),
+    nextWithdrawalId: demoWithdrawals.length + 1,
+  };
 }
 
 // Kept beside the platform state, so that a reset, which makes a new state, reseeds them too.

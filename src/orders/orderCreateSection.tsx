@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { GrowingTextField } from '../views/GrowingTextField';
 import { mediaGrid } from '../views/mediaGrid';
 import { voiceInputButton } from '../views/voiceInputButton';
 import { formInputRow } from './formInputRow';
@@ -39,11 +40,11 @@ export function orderCreateSection(page: OrderDetailPageState): ReactElement {
         })}
       </View>
       <View style={styles.card}>
-        <TextInput
+        <GrowingTextField
           style={styles.desc}
+          minHeight={100}
           value={form?.desc ?? ''}
           placeholder="请具体描述损坏物品位置及情况"
-          multiline
           onChangeText={page.form.setDesc}
           testID="desc-input"
         />
@@ -64,7 +65,6 @@ const styles = StyleSheet.create({
   first: { marginTop: 20 },
   line: { height: 1, marginHorizontal: 15, backgroundColor: '#E7E7E7' },
   desc: {
-    minHeight: 100,
     paddingHorizontal: 15,
     paddingTop: 12,
     fontSize: 15,

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { GrowingTextField } from '../views/GrowingTextField';
 import { mediaGrid } from '../views/mediaGrid';
 import { voiceInputButton } from '../views/voiceInputButton';
 import { sectionCard, sectionColors, sectionTitle } from './sectionParts';
@@ -14,11 +15,11 @@ export function workRecordEditSection(page: OrderDetailPageState): ReactElement 
   return sectionCard(
     <>
       {sectionTitle('施工情况')}
-      <TextInput
+      <GrowingTextField
         style={styles.field}
+        minHeight={80}
         value={record?.work_remark ?? ''}
         placeholder="规格、型号、品牌、作业时间、作业空间、作业环境等描述。"
-        multiline
         onChangeText={page.workRecord.setText}
         testID="work-remark-input"
       />
@@ -35,7 +36,6 @@ export function workRecordEditSection(page: OrderDetailPageState): ReactElement 
 
 const styles = StyleSheet.create({
   field: {
-    minHeight: 80,
     marginHorizontal: 30,
     fontSize: 15,
     color: sectionColors.text,

@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { describe, test } from 'node:test';
+
+import { scenarioFiles } from './scenarioFiles';
+import { openForCase, sweepPage, type SweepCase } from './sweep';
+import { accountCases } from './sweepAccountCases';
+import { moneyCases } from './sweepMoneyCases';
+import { orderCases } from './sweepOrderCases';
+import { sessionCases } from './sweepSessionCases';
+
+// Every page of the app, as a new user tries it at 375 × 667 with the mouse, a finger and the
+// keyboard alone.
+
+const scenario = scenarioFiles('sweep.png', { speech: true });
+
+const groups: [string, SweepCase[]][] = [
+  ['session', sessionCases],
+  ['orders', orderCases],
+  ['account', accountCases],
+  ['money', moneyCases],
+];
+
+for (const [group, cases] of groups) {
+  describe(`sweep ${group}`, () => {
+    for (const sweepCase of cases) {
+      test(`${sweepCase.route}: ${sweepCase.name}`, async () => {
+        const app = await openForCase(scenario.browser, sweepCase, scenario.token);
+        try {
+          await sweepCase.open({
+            page: app.page,
+            token: scenario.token,
+            pngPath: scenario.pngPath,
+          });
+          await sweepPage(app.page, sweepCase);
+        } finally {
+          await app.close();
+        }
+      });
+    }
+  });
+}
+
+/** Routes the web build never shows, with what it does in their place. */
+const phoneOnly: Record<string, string> = {
+  ImageSourceSheet: "a photo is picked with the browser's file chooser, which offers the camera",
+  UpdateDialog: 'no update is offered to the web build',
+};
+
+test('the sweep tries every route of the root stack and the main tabs as 工班 and as 师傅', () => {
+  const stack = readFileSync('src/app/RootStack.tsx', 'utf8');
+  const routes = [...stack.matchAll(/<Stack\.Screen\s+name="(\w+)"/g)].map(
+    (match) => match[1] ?? '',
+  );
+  assert.ok(routes.length > 20, 'the root stack names its routes as <Stack.Screen name="…">');
+  const swept = new Set(groups.flatMap(([, cases]) => cases.map((sweepCase) => sweepCase.route)));
+  assert.deepEqual(
+    routes.filter((route) => !swept.has(route) && !(route in phoneOnly)),
+    [],
+    'routes the sweep does not try',
+  );
+  assert.deepEqual(
+    Object.keys(phoneOnly).filter((route) => !routes.includes(route) || swept.has(route)),
+    [],
+    'routes listed as phone-only that are gone or swept',
+  );
+  const tabs = groups
+    .flatMap(([, cases]) => cases)
+    .filter((sweepCase) => sweepCase.route === 'MainTabsPage')
+    .map((sweepCase) => sweepCase.name)
+    .sort();
+  assert.deepEqual(tabs, ['工程单 as 工班', '我的 as 工班', '我的 as 师傅', '报修单 as 师傅']);
+});
