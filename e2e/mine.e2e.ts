@@ -166,6 +166,9 @@ test('the QR dialog draws the code of the share code and 下载本地 saves qr_c
     ]);
     assert.equal(download.suggestedFilename(), 'qr_code.png');
     await page.getByText('保存成功').waitFor();
+    // The tab's bar behind the barrier has nothing to go back to.
+    await page.getByTestId('MinePage').getByTestId('app-title-bar').waitFor();
+    assert.equal(await page.getByTestId('app-title-bar-back').count(), 0);
 
     await tap(page.getByTestId('qr-dialog-barrier'), { at: { x: 100, y: 50 } });
     await page.getByTestId('qr-dialog').waitFor({ state: 'detached' });

@@ -193,6 +193,45 @@ test('the binding outlives the page; a message of role type 2 opens its repair o
   }
 });
 
+test('a repair order tapped on 工程单 opens loaded, asked for as the master; 工程单 stays the crew', async () => {
+  const app = await openSignedInWithPush(await enterpriseToken());
+  const { page } = app;
+  try {
+    await page
+      .getByTestId('order-list-0')
+      .locator('[data-testid^="order-card-"]')
+      .first()
+      .waitFor();
+    await standIn.pushMessage(
+      'demo',
+      payload({ title: '新报修单', body: '请尽快处理', role_type: '2', project_order_id: '10101' }),
+    );
+    await shownNotifications(page, 1);
+    await page.evaluate(() => window.__notifications?.[0]?.open());
+    await page.getByTestId('repair-order-sn').getByText('BX10101').waitFor();
+    const details = (await appRequests('repair/getOrderDetail')).map((request) => ({
+      body: request.body,
+      role: request.headers.role,
+    }));
+    assert.deepEqual(details, [{ body: 'orderid=10101', role: '2' }]);
+
+    await tap(page.getByTestId('app-title-bar-back'));
+    await page.getByTestId('RepairOrderDetailPage').waitFor({ state: 'detached' });
+    const mark = (await appRequests()).length;
+    await standIn.pushMessage('demo', payload({ title: '新工单' }));
+    const { before, after } = await reloadedAfter(mark);
+    assert.deepEqual(after, before);
+    const roles = (await appRequests())
+      .slice(mark)
+      .filter((request) => request.path === 'order/orderList')
+      .map((request) => request.headers.role);
+    assert.deepEqual([...new Set(roles)], ['1']);
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('messages that cannot be read still reload the lists and break nothing; two notifications never replace each other', async () => {
   const app = await openSignedInWithPush(await enterpriseToken());
   const { page } = app;

@@ -313,4 +313,22 @@ describe('the detail page in the browser', () => {
       await app.close();
     }
   });
+
+  test('the fault text typed and not submitted is there again after the app is reloaded', async () => {
+    const app = await openRepairOrders();
+    try {
+      const { page } = app;
+      await completeFromCard(page);
+      await typeInto(page.getByTestId('repair-fault-input'), '阀门老化 待更换');
+      await page.reload();
+      await page.getByTestId('OrderHomePage').waitFor();
+      await tap(page.getByTestId('tab-报修单'));
+      // The order shows once its draft is read.
+      await completeFromCard(page);
+      assert.equal(await page.getByTestId('repair-fault-input').inputValue(), '阀门老化 待更换');
+      assert.equal(await finishTiles(page).count(), 0);
+    } finally {
+      await app.close();
+    }
+  });
 });

@@ -82,6 +82,7 @@ test('立即提现 → amount → 获取验证码 → keypad → 确定 withdraw
       await page.getByTestId('withdraw-balance').innerText(),
       `可提现金额：￥${String(before.balance)}，`,
     );
+    assert.equal(await page.getByTestId('withdraw-amount').getAttribute('inputmode'), 'decimal');
     await askForCode(page, '10.5');
     const code = await sendCode(page);
     await page
@@ -120,6 +121,41 @@ test('立即提现 → amount → 获取验证码 → keypad → 确定 withdraw
     for (const name of ['BillManagementPage', 'WithdrawPage']) {
       assert.equal(await page.getByTestId(name).count(), 0, name);
     }
+    await page.getByTestId('mine-figure-余额').getByText(String(after.balance)).waitFor();
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('after a withdrawal the back arrows show the new balance on every page below', async () => {
+  const app = await openWithdraw();
+  try {
+    const { page } = app;
+    await askForCode(page, '100');
+    await typeOnKeypad(page, await sendCode(page));
+    await tap(page.getByTestId('sms-code-confirm'));
+    const progress = page.getByTestId('WithdrawProgressPage');
+    await progress.waitFor();
+    const balance = String((await standInData('mine/getWithdrawInfo', '', token, '2')).balance);
+
+    await tap(progress.getByTestId('app-title-bar-back'));
+    await progress.waitFor({ state: 'detached' });
+    const withdraw = page.getByTestId('WithdrawPage');
+    await withdraw.getByText(`可提现金额：￥${balance}，`).waitFor();
+    assert.equal(await page.getByTestId('withdraw-amount').inputValue(), '100');
+    await tap(page.getByTestId('withdraw-all'));
+    assert.equal(await page.getByTestId('withdraw-amount').inputValue(), balance);
+
+    await tap(withdraw.getByTestId('app-title-bar-back'));
+    await withdraw.waitFor({ state: 'detached' });
+    const bills = page.getByTestId('BillManagementPage');
+    await bills.getByTestId('withdraw-bar-balance').getByText(`可提现：${balance}`).waitFor();
+    assert.equal(await bills.getByTestId('bill-row-0').getByText('100.00').count(), 1);
+
+    await tap(bills.getByTestId('app-title-bar-back'));
+    await bills.waitFor({ state: 'detached' });
+    await page.getByTestId('mine-figure-余额').getByText(balance).waitFor();
     assert.deepEqual(app.consoleErrors, []);
   } finally {
     await app.close();

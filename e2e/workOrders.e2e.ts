@@ -242,6 +242,45 @@ test('the month picker sends "month=YYYY-MM" on 确定 and clears it on 全部',
   }
 });
 
+/** The push channel's socket of an alias, once the app has opened it. */
+async function openPushSocket(alias: string): Promise<void> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const bindings = await standIn.pushBindings();
+    if (bindings.some((binding) => binding.alias === alias && binding.open)) return;
+    await wait(100);
+  }
+  assert.fail(`no push socket opened for ${alias}`);
+}
+
+test('a session expiry while the month picker is open closes it over the login page, which keeps what is typed', async () => {
+  const app = await openOrders();
+  try {
+    const { page } = app;
+    // The push binding stands from an earlier start, as the push SDK keeps it.
+    await page.evaluate(() => localStorage.setItem('pushAlias', 'demo'));
+    await page.reload();
+    await cards(page, 0).first().waitFor();
+    await openPushSocket('demo');
+    const picker = page.getByTestId('column-picker');
+    await tap(list(page, 0).getByTestId('order-filter-month'));
+    await picker.getByText('确定').waitFor();
+    // A message comes in and the lists reload, with a session that has expired meanwhile.
+    await standIn.rule({ path: 'order/orderList', status: 40001, message: '登录过期' });
+    const sent = (await orderListBodies()).length;
+    assert.equal(await standIn.pushMessage('demo', JSON.stringify({ title: '新工单' })), 1);
+    await page.getByTestId('login-page').waitFor();
+    await picker.waitFor({ state: 'detached', timeout: 3000 });
+    const expired = (await orderListBodies()).length;
+    assert.ok(expired > sent, 'the lists asked again');
+    await typeInto(page.getByTestId('login-account'), 'demo');
+    await wait(1000);
+    assert.equal(await page.getByTestId('login-account').inputValue(), 'demo');
+    assert.equal((await orderListBodies()).length, expired, 'no list asks after the expiry');
+  } finally {
+    await app.close();
+  }
+});
+
 test('the project picker filters the list by the chosen project', async () => {
   const app = await openOrders();
   try {

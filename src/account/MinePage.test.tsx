@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { installFakeFetch, type FakeFetch } from '../../jest/fakeFetch';
@@ -12,10 +12,13 @@ import {
   stackRoutes,
 } from '../../jest/renderMinePages';
 import { settle } from '../../jest/renderOrderHome';
+import { navigatorKey } from '../core/navigatorKey';
 import { UserStore, type Identity } from '../core/UserStore';
 import { openedTelUrls } from '../platform/phoneCall/fake';
 import { resetFakePreferences, storedValue } from '../platform/preferences/fake';
 import { pushCalls, resetPushFake } from '../platform/push/fake';
+import { AppEventBus } from '../services/AppEventBus';
+import { BalanceChangedEvent } from '../services/BalanceChangedEvent';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
@@ -121,6 +124,17 @@ describe('profile', () => {
       expect.objectContaining({ uri: 'http://127.0.0.1:4100/oss/uploads/head/demo.png' }),
     );
   });
+
+  test('counts beyond the integers of a double are shown with every digit sent', async () => {
+    signIn(2, '1024');
+    const data = JSON.stringify(masterProfile)
+      .replace('"total_num":12', '"total_num":9007199254740993')
+      .replace('"synthesis_score":92.5', '"synthesis_score":12345678901234567891');
+    net.answer({ body: `{"status":1,"message":"","data":${data}}` });
+    await renderMine();
+    expect(text('mine-figure-总单量')).toHaveTextContent('9007199254740993总单量');
+    expect(text('mine-rating-text')).toHaveTextContent('（12345678901234567891.0分）四星');
+  });
 });
 
 describe('identity switch', () => {
@@ -169,14 +183,38 @@ describe('identity switch', () => {
     expect(text('mine-belong')).toHaveTextContent('专业：水电维修');
   });
 
-  test('a failed switch load sends the new role but keeps showing the old identity', async () => {
-    net.answer(okAnswer(crewProfile), refusedAnswer('服务器繁忙'));
+  test.each([
+    ['refused', refusedAnswer('服务器繁忙'), ['服务器繁忙']],
+    ['unfit', okAnswer('none'), []],
+    ['lost', { fail: 'network' } as const, []],
+  ])(
+    'a switch whose profile is %s keeps the old identity on the page and in force',
+    async (_name, failed, shownToasts) => {
+      net.answer(okAnswer(crewProfile), failed, okAnswer(masterProfile));
+      await renderMine();
+      await tap('mine-identity-button');
+      expect(text('mine-identity-button')).toHaveProp('accessibilityLabel', '工班');
+      expect(text('mine-belong')).toHaveTextContent('所属工班：演示工班');
+      expect(UserStore.instance.identity).toBe(1);
+      expect(toasts.texts).toEqual(shownToasts);
+
+      await tap('mine-identity-button');
+      expect(infoRequests().map((request) => request.role)).toEqual(['1', '2', '2']);
+      expect(text('mine-identity-button')).toHaveProp('accessibilityLabel', '师傅');
+      expect(UserStore.instance.identity).toBe(2);
+    },
+  );
+
+  test('until the new profile comes, the page and the identity in force stay the old ones', async () => {
+    net.answer(okAnswer(crewProfile), { pending: true });
     await renderMine();
     await tap('mine-identity-button');
-    expect(text('mine-belong')).toHaveTextContent('所属工班：演示工班');
-    expect(toasts.texts).toEqual(['服务器繁忙']);
+    expect(text('mine-identity-button')).toHaveProp('accessibilityLabel', '工班');
+    expect(UserStore.instance.identity).toBe(1);
+    net.release(okAnswer(masterProfile));
+    await settle();
+    expect(text('mine-identity-button')).toHaveProp('accessibilityLabel', '师傅');
     expect(UserStore.instance.identity).toBe(2);
-    expect(infoRequests().map((request) => request.role)).toEqual(['1', '2']);
   });
 });
 
@@ -202,6 +240,28 @@ describe('menu and figures', () => {
     await tap('mine-figure-余额');
     expect(stackRoutes()).toEqual(['MainTabsPage', 'BillManagementPage']);
     expect(probeParams('BillManagementPage')).toBeNull();
+  });
+
+  test('after a withdrawal the tab asks for the profile again once it shows again', async () => {
+    signIn(2, '1024');
+    net.answer(okAnswer(masterProfile), okAnswer({ ...masterProfile, surplus: '1188.50' }));
+    await renderMine();
+    const backFromBills = async () => {
+      await tap('mine-figure-余额');
+      await act(async () => navigatorKey.goBack());
+      await settle();
+    };
+    await backFromBills();
+    expect(infoRequests()).toHaveLength(1);
+
+    await tap('mine-figure-余额');
+    AppEventBus.fire(new BalanceChangedEvent());
+    await settle();
+    expect(infoRequests()).toHaveLength(1);
+    await act(async () => navigatorKey.goBack());
+    await settle();
+    expect(infoRequests().map((request) => request.role)).toEqual(['2', '2']);
+    expect(text('mine-figure-余额')).toHaveTextContent('1188.50余额');
   });
 
   test('联系客服 dials the hotline of the build', async () => {

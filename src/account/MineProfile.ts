@@ -1,5 +1,5 @@
 import { AppUrls } from '../network/AppUrls';
-import { decimalKind } from '../network/decimalKind';
+import { shownDecimalKind } from '../network/decimalKind';
 import { readString } from '../network/fieldReaders';
 import { fieldKind, kind, recordTable, type RecordOf } from '../network/recordTable';
 
@@ -17,7 +17,7 @@ export const MineProfile = recordTable({
   realname: kind.string,
   /** The crew's team, or the master's speciality. */
   belong: kind.string,
-  total_num: kind.integer,
+  total_num: kind.integerText,
   total_profit: kind.string,
   /** The master's balance. */
   surplus: kind.string,
@@ -25,7 +25,7 @@ export const MineProfile = recordTable({
   userpic: pictureUrl,
   /** What the master's QR code holds. */
   shareCode: kind.string,
-  synthesis_score: decimalKind,
+  synthesis_score: shownDecimalKind,
   /** The star level, shown as sent. */
   synthesis_star: kind.string,
 });

@@ -94,13 +94,21 @@ test('a month sends page 1 of that month and shows it; 取消 clears it', async 
 });
 
 test.each([
-  [1, 'OrderDetailPage', { projectOrderId: '9002' }],
-  [2, 'RepairOrderDetailPage', { orderid: '9002' }],
-] as const)('with identity %i a row opens %s for its id', async (identity, page, params) => {
-  UserStore.instance.identity = identity;
-  net.answer(okAnswer({}), counts(rows(3), 3));
-  await renderMine('OrderCountPage');
-  await tap(screen.getByTestId('order-count-row-1'));
-  expect(stackRoutes()).toEqual(['MainTabsPage', 'OrderCountPage', page]);
-  expect(probeParams(page)).toEqual(params);
-});
+  [1, 1, 'OrderDetailPage', { projectOrderId: '9002', slideRoute: true }],
+  [2, 2, 'RepairOrderDetailPage', { orderid: '9002' }],
+  [2, 1, 'RepairOrderDetailPage', { orderid: '9002' }],
+  [1, 2, 'OrderDetailPage', { projectOrderId: '9002', slideRoute: true }],
+] as const)(
+  'opened as identity %i, with %i in force later, the page pages and opens %s as its own identity',
+  async (opened, later, page, params) => {
+    UserStore.instance.identity = opened;
+    net.answer(okAnswer({}), counts(rows(10), 25), counts(rows(10, 11), 25));
+    await renderMine('OrderCountPage');
+    UserStore.instance.identity = later;
+    await pullUp();
+    expect(countRequests().map((request) => request.role)).toEqual([`${opened}`, `${opened}`]);
+    await tap(screen.getByTestId('order-count-row-1'));
+    expect(stackRoutes()).toEqual(['MainTabsPage', 'OrderCountPage', page]);
+    expect(probeParams(page)).toEqual(params);
+  },
+);

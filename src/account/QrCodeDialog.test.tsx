@@ -21,7 +21,7 @@ let toasts: ReturnType<typeof watchToasts>;
 const shareCode = 'https://m.example.invalid/master/1024';
 const master = (fields: Record<string, unknown> = { shareCode }) =>
   okAnswer({ realname: '张建国', job_number: 'S1024', synthesis_score: 92.5, ...fields });
-const pngBase64 = (text: string) => Buffer.from(qrCodePng(text)).toString('base64');
+const pngBase64 = (text: string) => Buffer.from(qrCodePng(text) ?? []).toString('base64');
 
 async function openDialog(answer = master()) {
   installFakeFetch().answer(answer);
@@ -47,10 +47,22 @@ test('the dialog draws the code of the share code', async () => {
   await openDialog();
   expect(stackRoutes()).toEqual(['MainTabsPage', 'QrCodeDialog']);
   expect(screen.getByText('我的二维码')).toBeOnTheScreen();
-  const dark = qrModules(shareCode).flatMap((row, y) =>
+  const dark = (qrModules(shareCode) ?? []).flatMap((row, y) =>
     row.flatMap((isDark, x) => (isDark ? [`M${x} ${y}h1v1h-1z`] : [])),
   );
   expect(within(screen.getByTestId('qr-code')).UNSAFE_getByType(Path).props.d).toBe(dark.join(''));
+});
+
+test('a share code too long for a QR code says 数据出错，请重试; save and share do nothing', async () => {
+  await openDialog(master({ shareCode: 'a'.repeat(20000) }));
+  expect(toasts.texts).toEqual(['数据出错，请重试']);
+  expect(within(screen.getByTestId('qr-code')).UNSAFE_queryByType(Path)).toBeNull();
+  await tap('下载本地');
+  await tap('分享');
+  expect(albumFake.byteSaves).toEqual([]);
+  expect(weChatFake.shares).toEqual([]);
+  expect(toasts.texts).toEqual(['数据出错，请重试']);
+  expect(stackRoutes()).toEqual(['MainTabsPage', 'QrCodeDialog']);
 });
 
 describe('下载本地', () => {

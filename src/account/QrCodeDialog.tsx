@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
+import { showToast } from '../core/overlay';
 import type { RootStackParamList } from '../core/routes';
 import { scaleFont, scaleW } from '../core/scale';
 import { loadQrCode } from './loadQrCode';
@@ -21,7 +22,10 @@ function QrCodeView({ text, size }: { text: string; size: number }) {
   useEffect(() => {
     let shown = true;
     void loadQrCode().then((encoder) => {
-      if (shown && encoder) setModules(encoder.qrModules(text));
+      if (!shown || !encoder) return;
+      const drawn = encoder.qrModules(text);
+      if (drawn) setModules(drawn);
+      else showToast('数据出错，请重试');
     });
     return () => {
       shown = false;

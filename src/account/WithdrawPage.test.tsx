@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { moneyTestSession, openMoneyPage, refusal, topRoute } from '../../jest/renderMoneyPages';
 import { bodiesTo, dataAnswer } from '../../jest/renderOrderDetail';
 import { failedAnswer, routeNames, settle } from '../../jest/renderOrderHome';
+import { navigatorKey } from '../core/navigatorKey';
 import { Identity } from '../core/UserStore';
 
 const session = moneyTestSession(Identity.master);
@@ -142,5 +143,63 @@ describe('a withdrawal through the SMS code sheet', () => {
     await tapWithdraw();
     expect(screen.getByTestId('sms-code-field')).toHaveTextContent('请输入验证码');
     expect(screen.getByTestId('sms-code-button')).toHaveTextContent('获取验证码');
+  });
+});
+
+describe('after a granted withdrawal', () => {
+  const bills = (balance: string, withdrawn: string[]) =>
+    dataAnswer({
+      balance,
+      total_withdraw: '0.00',
+      total: withdrawn.length,
+      page: '1',
+      list: withdrawn.map((money, id) => ({ id, realname: '张三', time: '2024-03-05', money })),
+    });
+  const goBack = async () => {
+    await act(async () => navigatorKey.goBack());
+    await later(600);
+  };
+
+  test('the withdrawal page and then the bill page show the new balance and records', async () => {
+    session.net.answerPath('mine/getMasterBillList', bills('12.50', []));
+    session.net.answerPath('mine/getWithdrawInfo', dataAnswer(info));
+    await openMoneyPage('BillManagementPage');
+    fireEvent.press(screen.getByTestId('withdraw-bar-button'));
+    await later(600);
+    fireEvent.changeText(amountField(), '2.50');
+    await tapWithdraw();
+    await typeCode('1234');
+    await confirm();
+    await later(600);
+    expect(topRoute()?.name).toBe('WithdrawProgressPage');
+
+    session.net.answerPath('mine/getMasterBillList', bills('10.00', ['2.50']));
+    session.net.answerPath('mine/getWithdrawInfo', dataAnswer({ ...info, balance: '10.00' }));
+    await goBack();
+    expect(screen.getByTestId('withdraw-balance')).toHaveTextContent('可提现金额：￥10.00，');
+    expect(amountField()).toHaveDisplayValue('2.50');
+    fireEvent.press(screen.getByTestId('withdraw-all'));
+    expect(amountField()).toHaveDisplayValue('10.00');
+
+    await goBack();
+    expect(screen.getByTestId('withdraw-bar-balance')).toHaveTextContent('可提现：10.00');
+    expect(screen.getByTestId('bill-row-0')).toHaveTextContent('2.50', { exact: false });
+    expect(bodiesTo(session.net, 'mine/getWithdrawInfo')).toHaveLength(2);
+    expect(bodiesTo(session.net, 'mine/getMasterBillList')).toEqual([
+      'page=1&page_size=10',
+      'page=1&page_size=10',
+    ]);
+  });
+
+  test('a refused withdrawal reloads nothing once the sheet is closed', async () => {
+    await openWithdraw();
+    fireEvent.changeText(amountField(), '99');
+    await tapWithdraw();
+    await typeCode('1111');
+    session.net.answer(refusal('验证码错误'));
+    await confirm();
+    await goBack();
+    expect(topRoute()?.name).toBe('WithdrawPage');
+    expect(bodiesTo(session.net, 'mine/getWithdrawInfo')).toHaveLength(1);
   });
 });

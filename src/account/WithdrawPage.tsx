@@ -9,9 +9,11 @@ import { moneyIcon } from './moneyIcons';
 import { useWithdrawPageState } from './useWithdrawPageState';
 
 const wechatIcon = moneyIcon('assets/icons/icon_withdraw_wechat.png');
-// The number keyboard that also has a decimal point and a minus sign.
+// The number keyboard that also has a decimal point and a minus sign; a phone browser offers
+// no such keyboard, so there the one with a decimal point.
 const amountKeyboard = Platform.select({
   ios: 'numbers-and-punctuation',
+  web: 'decimal-pad',
   default: 'numeric',
 } as const);
 

@@ -25,7 +25,7 @@ type FigureCard = { value: string; label: string; opens: string };
 
 function figureCards({ identity, profile }: MineShown): FigureCard[] {
   const cards: FigureCard[] = [
-    { value: profile?.total_num?.toString() ?? '', label: '总单量', opens: '总单量' },
+    { value: profile?.total_num ?? '', label: '总单量', opens: '总单量' },
     { value: profile?.total_profit ?? '', label: '总收益', opens: '总收益' },
   ];
   if (identity === Identity.master) {
@@ -85,10 +85,10 @@ export function mineProfileCard(shown: MineShown, handlers: Handlers): ReactElem
             <Image source={star} style={styles.star} />
             <Text style={styles.ratingTitle}>我的评分</Text>
             <Text style={styles.ratingText} testID="mine-rating-text">
-              {ratingText(profile?.synthesis_score, profile?.synthesis_star)}
+              {ratingText(profile?.synthesis_score?.text, profile?.synthesis_star)}
             </Text>
           </View>
-          <RatingBar score={profile?.synthesis_score} />
+          <RatingBar score={profile?.synthesis_score?.value} />
         </View>
       ) : null}
       <View style={styles.figures}>

@@ -4,10 +4,11 @@ import { bytesToBase64 } from '../services/dictation/base64';
 import { shareImageToChat } from '../services/shareImageToChat';
 import { loadQrCode } from './loadQrCode';
 
-/** The 1000 × 1000 PNG of the code, as Base64; undefined when the encoder cannot be had. */
+/** The 1000 × 1000 PNG of the code, as Base64; undefined when the encoder cannot be had or the
+ *  code is too long for a QR code. */
 async function qrPngBase64(shareCode: string): Promise<string | undefined> {
-  const encoder = await loadQrCode();
-  return encoder && bytesToBase64(encoder.qrCodePng(shareCode));
+  const png = (await loadQrCode())?.qrCodePng(shareCode);
+  return png && bytesToBase64(png);
 }
 
 /** "下载本地": the code's picture into the photo album, after the album permission. */

@@ -34,11 +34,18 @@ function scan(png: Uint8Array): string | undefined {
   return jsQR(rgba, side, side)?.data;
 }
 
+/** The picture of a text that a QR code holds. */
+function pictureOf(text: string): Uint8Array {
+  const png = qrCodePng(text);
+  if (!png) throw new Error(`no picture of ${text}`);
+  return png;
+}
+
 describe('the QR picture', () => {
   test.each(['https://m.example.invalid/master/1024?from=qr', 'QVT-师傅-1024', ''])(
     'of %p is 1000 × 1000 black and white and reads back as its text',
     (text) => {
-      const png = qrCodePng(text);
+      const png = pictureOf(text);
       const { width, height, header, filters } = readPng(png);
       expect([width, height]).toEqual([qrImageSize, qrImageSize]);
       expect(header).toEqual([1, 0, 0, 0, 0]);
@@ -48,7 +55,7 @@ describe('the QR picture', () => {
   );
 
   test('the code fills the picture: a finder pattern in three corners, no white border', () => {
-    const { black } = readPng(qrCodePng('QVT'));
+    const { black } = readPng(pictureOf('QVT'));
     // 21 modules a side: the finder's white ring is its second module, about 71 pixels in.
     const ring = Math.floor(1.5 * (qrImageSize / 21));
     expect([black(0, 0), black(999, 0), black(0, 999)]).toEqual([true, true, true]);
@@ -60,10 +67,21 @@ describe('the QR picture', () => {
   });
 
   test.each([
-    ['', 21],
-    ['a'.repeat(17), 21],
-    ['a'.repeat(18), 25],
-  ])('the smallest version at level L holds %p: %i modules a side', (text, side) => {
+    ['no text', '', 21],
+    ['17 bytes', 'a'.repeat(17), 21],
+    ['18 bytes', 'a'.repeat(18), 25],
+    ['2953 bytes', 'a'.repeat(2953), 177],
+    ['984 characters of 3 bytes', '师'.repeat(984), 177],
+  ])('the smallest version at level L holds %s: %i modules a side', (_, text, side) => {
     expect(qrModules(text)).toHaveLength(side);
+  });
+
+  test.each([
+    ['2954 bytes', 'a'.repeat(2954)],
+    ['985 characters of 3 bytes', '师'.repeat(985)],
+    ['20,000 characters', 'a'.repeat(20000)],
+  ])('no QR code holds %s: no modules and no picture', (_, text) => {
+    expect(qrModules(text)).toBeUndefined();
+    expect(qrCodePng(text)).toBeUndefined();
   });
 });

@@ -6,18 +6,18 @@ import { utf8Bytes } from '../services/dictation/utf8Bytes';
 /** The side of the QR picture that is saved and shared, in pixels. */
 export const qrImageSize = 1000;
 
-/** The UTF-8 bytes of a text, one character per byte, as the encoder's byte mode takes them. */
-function utf8Binary(text: string): string {
-  return String.fromCharCode(...utf8Bytes(text));
-}
+/** The most bytes a QR code holds: version 40 at error correction L. */
+const largestCodeBytes = 2953;
 
 /**
  * The modules of the QR code of a text, row by row, true for dark: error correction L, the
- * smallest version that holds the text as UTF-8 bytes.
+ * smallest version that holds the text as UTF-8 bytes; undefined when no version holds it.
  */
-export function qrModules(text: string): boolean[][] {
+export function qrModules(text: string): boolean[][] | undefined {
+  const bytes = utf8Bytes(text);
+  if (bytes.length > largestCodeBytes) return undefined;
   const code = createQrCode(0, 'L');
-  code.addData(utf8Binary(text), 'Byte');
+  code.addData(String.fromCharCode(...bytes), 'Byte');
   code.make();
   const count = code.getModuleCount();
   return Array.from({ length: count }, (_, row) =>
@@ -49,10 +49,11 @@ function chunk(type: string, data: Uint8Array): Uint8Array {
 
 /**
  * The QR code of a text as a PNG of `qrImageSize` square pixels: black modules on white, the
- * code filling the picture, each pixel wholly black or white.
+ * code filling the picture, each pixel wholly black or white; undefined when no code holds it.
  */
-export function qrCodePng(text: string): Uint8Array {
+export function qrCodePng(text: string): Uint8Array | undefined {
   const modules = qrModules(text);
+  if (!modules) return undefined;
   const count = modules.length;
   const size = qrImageSize;
   const rowBytes = Math.ceil(size / 8);

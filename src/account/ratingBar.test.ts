@@ -24,9 +24,8 @@ describe('the rating bar', () => {
   });
 
   test.each([
-    [95, '五星', '（95.0分）五星'],
-    [87.5, '四星', '（87.5分）四星'],
-    [0.1, undefined, '（0.1分）'],
+    ['95.0', '五星', '（95.0分）五星'],
+    ['0.1', undefined, '（0.1分）'],
     [undefined, '三星', '（分）三星'],
     [undefined, undefined, '（分）'],
   ])('the score %p with the star %p reads %p', (score, star, text) => {

@@ -1,5 +1,3 @@
-import { decimalText } from '../core/decimalText';
-
 /**
  * How much of a rating track `width` wide a score fills: the marks at a sixth, a half and five
  * sixths stand for 80, 90 and 95 points, the end for 100; no score fills nothing.
@@ -14,7 +12,8 @@ export function ratingFill(score: number | undefined, width: number): number {
   return Math.min(Math.max(fill, 0), width);
 }
 
-/** The rating line: "（95.0分）五星"; a missing score or star leaves its place empty. */
-export function ratingText(score: number | undefined, star: string | undefined): string {
-  return `（${score === undefined ? '' : decimalText(score)}分）${star ?? ''}`;
+/** The rating line: "（95.0分）五星" from the score's text; a missing score or star leaves its
+ *  place empty. */
+export function ratingText(score: string | undefined, star: string | undefined): string {
+  return `（${score ?? ''}分）${star ?? ''}`;
 }

@@ -1,6 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { Api } from '../network/Api';
+import { BalanceChangedEvent } from '../services/BalanceChangedEvent';
+import { useReloadWhenShown } from '../views/useReloadWhenShown';
 import { CrewBillListResult } from './CrewBillListResult';
 import { EventType } from './billManagementParts';
 import { MasterBillListResult } from './MasterBillListResult';
@@ -22,17 +24,20 @@ export function useCrewBills() {
   });
 }
 
-/** The master's withdrawals. */
+/** The master's withdrawals, with the totals and the balance; page 1 again after a withdrawal,
+ *  once the page shows again. */
 export function useWithdrawRecords() {
-  return useAccountList({
+  const records = useAccountList({
     request: (page) => Api.getMasterBillList({ page, page_size: accountPageSize }),
     fromJson: MasterBillListResult.fromJson,
     rowsOf: (answer) => answer.list,
     totalOf: (answer) => answer.total,
   });
+  useReloadWhenShown(BalanceChangedEvent, records.list.refresh);
+  return records;
 }
 
-/** Where the header cells and 立即提现 of the bill page lead; nothing reloads on the way back. */
+/** Where the header cells and 立即提现 of the bill page lead. */
 export function useBillManagementNavigation() {
   const navigation = useNavigation();
   const push = (...args: Parameters<typeof StackActions.push>) =>

@@ -5,9 +5,11 @@ import { showToast } from '../core/overlay';
 import type { RouteName } from '../core/routes';
 import { settings } from '../core/settings';
 import { UserStore, type Identity } from '../core/UserStore';
-import { Api } from '../network/Api';
+import { apiAs } from '../network/Api';
 import { parseRecord } from '../network/fieldReaders';
 import { phoneCall } from '../platform/phoneCall';
+import { BalanceChangedEvent } from '../services/BalanceChangedEvent';
+import { useReloadWhenShown } from '../views/useReloadWhenShown';
 import { switchedIdentity } from './identitySwitch';
 import { MineProfile } from './MineProfile';
 import { signOut } from './signOut';
@@ -25,19 +27,18 @@ const pagesByLabel: Readonly<Record<string, RouteName>> = {
 /** The identity the page is drawn for and the profile loaded for it. */
 export type MineShown = { identity: Identity; profile: MineProfile | undefined };
 
-/** The profile of the identity in force; undefined when the answer failed, did not fit or came
- *  after a switch to the other identity. */
-async function fetchProfile(): Promise<MineShown | undefined> {
-  const identity = UserStore.instance.identity;
-  const answer = await Api.getInfo();
-  if (answer.status !== 1 || UserStore.instance.identity !== identity) return undefined;
-  const profile = parseRecord(answer.data, MineProfile.fromJson);
-  return profile && { identity, profile };
+/** The profile of the identity, asked for as that identity; undefined when the answer failed or
+ *  did not fit. */
+async function fetchProfile(identity: Identity): Promise<MineProfile | undefined> {
+  const answer = await apiAs(identity).getInfo();
+  return answer.status === 1 ? parseRecord(answer.data, MineProfile.fromJson) : undefined;
 }
 
 /**
  * The state of the 我的 tab: the profile of the identity in force, loaded on start and after
- * each switch. An answer for an identity that was switched away from meanwhile is dropped.
+ * each switch. The page and the identity in force change together: a switch takes effect only
+ * once the other identity's profile has come, so that a failed one leaves both as they were.
+ * An answer that comes after the identity was changed meanwhile is dropped.
  */
 export function useMinePageState() {
   const navigation = useNavigation();
@@ -47,26 +48,32 @@ export function useMinePageState() {
   }));
   const alive = useRef(true);
 
-  const loadProfile = useCallback(
-    () =>
-      fetchProfile().then((loaded) => {
-        if (loaded && alive.current) setShown(loaded);
-      }),
-    [],
-  );
+  /** Shows `identity`'s profile and puts `identity` in force, if `from` is still in force. */
+  const loadProfile = useCallback(async (identity: Identity, from: Identity) => {
+    const profile = await fetchProfile(identity);
+    const store = UserStore.instance;
+    if (!profile || !alive.current || store.identity !== from) return;
+    store.identity = identity;
+    setShown({ identity, profile });
+  }, []);
 
   useEffect(() => {
     alive.current = true;
-    void loadProfile();
+    const identity = UserStore.instance.identity;
+    void loadProfile(identity, identity);
     return () => {
       alive.current = false;
     };
   }, [loadProfile]);
+  // A withdrawal changes the balance shown.
+  useReloadWhenShown(BalanceChangedEvent, () => {
+    const identity = UserStore.instance.identity;
+    void loadProfile(identity, identity);
+  });
 
   return {
     shown,
-    loadProfile,
-    /** The identity button: the page shows the new identity once its profile has come. */
+    /** The identity button: asks for the other identity's profile as that identity. */
     switchIdentity: () => {
       const store = UserStore.instance;
       const next = switchedIdentity(store.identity, store.uid);
@@ -74,8 +81,7 @@ export function useMinePageState() {
         showToast('没有师傅信息，请联系客服');
         return;
       }
-      store.identity = next;
-      void loadProfile();
+      void loadProfile(next, store.identity);
     },
     onMenuTap: (label: string) => {
       if (label === '联系客服') {

@@ -1,16 +1,25 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import { showToast } from '../core/overlay';
 import type { RootStackParamList } from '../core/routes';
 import { Api } from '../network/Api';
 import { parseRecord } from '../network/fieldReaders';
+import { AppEventBus } from '../services/AppEventBus';
+import { BalanceChangedEvent } from '../services/BalanceChangedEvent';
+import { useReloadWhenShown } from '../views/useReloadWhenShown';
 import { openSmsCodeSheet, type SmsCodeSheetHandle } from './SmsCodeSheetDialog';
 import { WithdrawInfo } from './WithdrawInfo';
 
 const noInfo: WithdrawInfo = { balance: undefined, wechat: undefined, username: undefined };
+
+/** The payee and balance; undefined when the answer failed or did not fit. */
+async function fetchInfo(): Promise<WithdrawInfo | undefined> {
+  const answer = await Api.getWithdrawInfo();
+  return answer.status === 1 ? parseRecord(answer.data, WithdrawInfo.fromJson) : undefined;
+}
 
 /**
  * The withdrawal: the amount as typed, the payee and balance of the platform, and the SMS code
@@ -40,18 +49,23 @@ export function useWithdrawPageState(amountField: RefObject<TextInput | null>) {
     });
   }, [navigation, amountField]);
 
+  const loadInfo = useCallback(
+    () =>
+      fetchInfo().then((read) => {
+        if (read && alive.current) setInfo(read);
+      }),
+    [],
+  );
+
   useEffect(() => {
     alive.current = true;
-    void (async () => {
-      const answer = await Api.getWithdrawInfo();
-      if (!alive.current || answer.status !== 1) return;
-      const read = parseRecord(answer.data, WithdrawInfo.fromJson);
-      if (read) setInfo(read);
-    })();
+    void loadInfo();
     return () => {
       alive.current = false;
     };
-  }, []);
+  }, [loadInfo]);
+  // After a withdrawal the balance is the platform's new one once the page shows again.
+  useReloadWhenShown(BalanceChangedEvent, () => void loadInfo());
 
   const submitWithdraw = async (code: string) => {
     if (code === '') {
@@ -60,7 +74,9 @@ export function useWithdrawPageState(amountField: RefObject<TextInput | null>) {
     }
     const { amount: money, username } = sent.current;
     const answer = await Api.subWithdraw({ money, username: username ?? null, code });
-    if (answer.status !== 1 || !alive.current) return;
+    if (answer.status !== 1) return;
+    AppEventBus.fire(new BalanceChangedEvent());
+    if (!alive.current) return;
     sheet.current?.close();
     navigation.dispatch(StackActions.push('WithdrawProgressPage', { amount: money, username }));
   };

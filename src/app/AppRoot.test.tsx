@@ -2,9 +2,14 @@ import { render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
+import { installFakeFetch } from '../../jest/fakeFetch';
+import { signOut } from '../account/signOut';
 import { AppRoot } from './AppRoot';
 import { hideLoading, showErrorOverlay, showLoading, showToast } from '../core/overlay';
+import { resetTo } from '../core/resetTo';
+import { ApiClient } from '../network/ApiClient';
 import { OverlayHost } from '../views/OverlayHost';
+import { showYearMonthPicker } from '../views/showYearMonthPicker';
 
 test('the status bar is transparent except on iOS; the launch page comes first', () => {
   render(<AppRoot />);
@@ -54,5 +59,27 @@ describe('the overlay host', () => {
     expect(screen.getByText('请求出错！请重试')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+});
+
+describe('a picker over the pages', () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['an expired session', () => ApiClient.instance.post('order/orderList')],
+    ['a sign-out', signOut],
+    ['the main tabs in place of the stack', async () => resetTo('MainTabsPage')],
+  ])('closes with %s, and its page hears nothing of it', async (_name, reset) => {
+    const net = installFakeFetch();
+    net.answer({ body: JSON.stringify({ status: 40001, message: '登录过期' }) });
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    render(<AppRoot />);
+    await act(async () => showYearMonthPicker(onConfirm, { onCancel }));
+    expect(await screen.findByTestId('column-picker')).toBeOnTheScreen();
+    await act(async () => void (await reset()));
+    expect(screen.queryByTestId('column-picker')).toBeNull();
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(onCancel).not.toHaveBeenCalled();
   });
 });

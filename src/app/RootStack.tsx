@@ -70,7 +70,11 @@ export function RootStack() {
       <Stack.Screen name="LaunchPage" component={LaunchPage} />
       <Stack.Screen name="LoginPage" component={LoginPage} />
       <Stack.Screen name="MainTabsPage" component={MainTabsPage} />
-      <Stack.Screen name="OrderDetailPage" component={OrderDetailPage} />
+      <Stack.Screen
+        name="OrderDetailPage"
+        component={OrderDetailPage}
+        options={({ route }) => (route.params?.slideRoute ? SlidePageRoute : {})}
+      />
       <Stack.Screen name="OrderEditPage" component={OrderEditPage} />
       <Stack.Screen name="OrderTransferPage" component={OrderTransferPage} />
       <Stack.Screen

@@ -24,7 +24,14 @@ export function isJsonObject(value: JsonValue | undefined): value is JsonObject 
 
 /** The integer a JSON value holds, or undefined when it holds anything else. */
 export function jsonInteger(value: JsonValue | undefined): number | undefined {
-  return isLosslessNumber(value) && isInteger(value.value) ? Number(value.value) : undefined;
+  const digits = jsonIntegerText(value);
+  return digits === undefined ? undefined : Number(digits);
+}
+
+/** The digits of the integer a JSON value holds, as sent, however many; undefined when it holds
+ *  anything else. */
+export function jsonIntegerText(value: JsonValue | undefined): string | undefined {
+  return isLosslessNumber(value) && isInteger(value.value) ? value.value : undefined;
 }
 
 /** Compact JSON text, numbers written as they were read. */

@@ -12,7 +12,12 @@ export type RootStackParamList = {
   LoginPage: undefined;
   MainTabsPage: undefined;
   OrderAttachmentsPage: { orderid: string };
-  OrderDetailPage: { projectOrderId?: string; jumpToEnd?: boolean } & ResultParams;
+  /** Opened on the platform's own page route unless `slideRoute` asks for the app's sliding one. */
+  OrderDetailPage: {
+    projectOrderId?: string;
+    jumpToEnd?: boolean;
+    slideRoute?: boolean;
+  } & ResultParams;
   /** `form` is the order's OrderForm, a type of orders/ that this layer does not import. */
   OrderEditPage: { projectOrderId: string; form: unknown } & ResultParams;
   OrderTransferPage: { projectOrderId: string } & ResultParams;

@@ -1,3 +1,4 @@
+import { Identity } from '../core/UserStore';
 import { ApiClient } from './ApiClient';
 import type { ApiResult } from './ApiResult';
 import type { FieldValue, FormFields } from './formBody';
@@ -77,12 +78,26 @@ function ordered(
   return Object.fromEntries(names.map((name) => [name, fields[name]]));
 }
 
-function method(path: string, names: readonly string[]) {
+function method(path: string, names: readonly string[], identity: Identity | undefined) {
   return (fields: Partial<Record<string, FieldValue>> = {}) =>
-    ApiClient.instance.post(path, names.length ? ordered(names, fields) : undefined);
+    ApiClient.instance.post(path, names.length ? ordered(names, fields) : undefined, identity);
 }
 
-/** One method per API path, each posting its fields and returning the result unchanged. */
-export const Api = Object.fromEntries(
-  Object.entries(endpoints).map(([name, [path, names]]) => [name, method(path, names)]),
-) as unknown as { [K in keyof Endpoints]: Method<K> };
+type ApiMethods = { [K in keyof Endpoints]: Method<K> };
+
+function methods(identity: Identity | undefined): ApiMethods {
+  return Object.fromEntries(
+    Object.entries(endpoints).map(([name, [path, names]]) => [name, method(path, names, identity)]),
+  ) as unknown as ApiMethods;
+}
+
+/** One method per API path, each posting its fields as the identity in force. */
+export const Api = methods(undefined);
+
+const byIdentity: Readonly<Record<Identity, ApiMethods>> = {
+  [Identity.crew]: methods(Identity.crew),
+  [Identity.master]: methods(Identity.master),
+};
+
+/** The methods of `Api` for a page that acts as one identity, whichever identity is in force. */
+export const apiAs = (identity: Identity): ApiMethods => byIdentity[identity];

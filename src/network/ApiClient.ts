@@ -2,7 +2,7 @@ import { logLine } from '../core/log';
 import { hideLoading, showLoading, showToast } from '../core/overlay';
 import { isAndroid, isIOS } from '../core/platformFlags';
 import { buildLoginPage } from '../core/buildLoginPage';
-import { UserStore } from '../core/UserStore';
+import { UserStore, type Identity } from '../core/UserStore';
 import { ApiResult, requestFailedText, type ExchangeError } from './ApiResult';
 import { AppUrls } from './AppUrls';
 import { encodeFormBody, type FormFields } from './formBody';
@@ -27,13 +27,16 @@ export class ApiClient {
 
   private constructor() {}
 
-  /** Posts a form to the API; never throws, whatever the answer or the fault. */
-  async post(path: string, fields?: FormFields): Promise<ApiResult> {
+  /**
+   * Posts a form to the API as the identity given, else as the identity in force; never throws,
+   * whatever the answer or the fault.
+   */
+  async post(path: string, fields?: FormFields, identity?: Identity): Promise<ApiResult> {
     const reqType = isIOS ? 'ios' : isAndroid ? 'android' : '';
     const store = UserStore.instance;
     const headers = {
       token: store.token ?? '',
-      role: String(store.identity),
+      role: String(identity ?? store.identity),
       ReqType: reqType,
       'content-type': contentType,
     };

@@ -2,6 +2,7 @@ import {
   isJsonObject,
   isLosslessNumber,
   jsonInteger,
+  jsonIntegerText,
   jsonText,
   type JsonObject,
   type JsonValue,
@@ -31,6 +32,16 @@ export function readInteger(map: JsonObject, key: string): number | undefined {
   const integer = jsonInteger(value);
   if (integer === undefined) throw new RecordError(`"${key}" is not an integer`);
   return integer;
+}
+
+/** The *integer* kind kept as sent: the digits of a JSON integer, however many, or undefined
+ *  when the key is missing or null. */
+export function readIntegerText(map: JsonObject, key: string): string | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  const digits = jsonIntegerText(value);
+  if (digits === undefined) throw new RecordError(`"${key}" is not an integer`);
+  return digits;
 }
 
 /** The *number* kind: a JSON number with the text it was sent with, or undefined when the key is

@@ -2,6 +2,7 @@ import { LosslessNumber, type JsonObject, type JsonValue } from '../core/json';
 import {
   readBoolean,
   readInteger,
+  readIntegerText,
   readList,
   readNumber,
   readRecord,
@@ -45,6 +46,11 @@ export const kind = {
   /** A JSON integer, or none. */
   integer: fieldKind<number | undefined>(readInteger, (value) =>
     value === undefined ? null : new LosslessNumber(String(value)),
+  ),
+  /** A JSON integer as the digits it was sent with, or none; for counts that are shown, which
+   *  keep every digit. */
+  integerText: fieldKind<string | undefined>(readIntegerText, (value) =>
+    value === undefined ? null : new LosslessNumber(value),
   ),
   /** A JSON number as it was sent, or none; written back with the same text. */
   number: fieldKind<LosslessNumber | undefined>(readNumber, (value) => value ?? null),

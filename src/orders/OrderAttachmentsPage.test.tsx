@@ -49,12 +49,16 @@ async function tapRow(index: number) {
 }
 
 describe('the 附件 page', () => {
-  test("asks for the order's attachments once, with the order id", async () => {
-    await openAttachments(dataAnswer([plan]), '10105');
-    expect(screen.getByText('附件')).toBeOnTheScreen();
-    expect(bodiesTo(net, 'repair/getOrderAttach')).toEqual(['orderid=10105']);
-    expect(net.sent[0]?.headers).toMatchObject({ token: 'enter-token', role: '2' });
-  });
+  test.each([1, 2] as const)(
+    "with identity %i in force, asks for the order's attachments once as the master",
+    async (identity) => {
+      UserStore.instance.identity = identity;
+      await openAttachments(dataAnswer([plan]), '10105');
+      expect(screen.getByText('附件')).toBeOnTheScreen();
+      expect(bodiesTo(net, 'repair/getOrderAttach')).toEqual(['orderid=10105']);
+      expect(net.sent[0]?.headers).toMatchObject({ token: 'enter-token', role: '2' });
+    },
+  );
 
   test("shows a row per attachment in the answer's order; a tap opens 详情 for that url", async () => {
     await openAttachments(dataAnswer([quote, plan]));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { AppState, ScrollView } from 'react-native';
 
 import { installFakeFetch, type FakeFetch } from '../../jest/fakeFetch';
 import { watchToasts } from '../../jest/overlayProbe';
@@ -20,6 +20,7 @@ import { closeWithResult } from '../core/pushForResult';
 import type { ResultParams } from '../core/routes';
 import { UserStore } from '../core/UserStore';
 import { fakeAsset, pickerFake, resetPickerFake } from '../platform/photoPicker/fake';
+import { resetFakePreferences, storedValue } from '../platform/preferences/fake';
 import { resetFakeMicrophone } from '../platform/recorder/fake';
 import { resetFakeSockets } from '../platform/socket/fake';
 import { postForm } from '../services/postForm';
@@ -39,6 +40,7 @@ beforeEach(() => {
   resetPickerFake();
   resetFakeMicrophone();
   resetFakeSockets();
+  resetFakePreferences();
   jest.mocked(postForm).mockReset();
   jest.mocked(postForm).mockResolvedValue({ kind: 'answered', status: 200 });
   Object.assign(UserStore.instance, { token: 'enter-token', identity: 1 });
@@ -292,6 +294,116 @@ describe('the construction record', () => {
       { url: expect.stringMatching(/\/uploads\/project_work\/image\/.+\.jpg$/), type: 'image' },
       { url: expect.stringMatching(/\/uploads\/project_work\/image\/.+\.jpg$/), type: 'image' },
     ]);
+  });
+});
+
+describe('the draft of the construction record', () => {
+  const typed = '已进场，换管两米';
+  const storedText = () => storedValue('plain', 'kWorkRemarkKey7');
+  const storedPhotos = (): unknown[] | undefined => {
+    const text = storedValue('plain', 'kWorkImageKey7');
+    return text === undefined
+      ? undefined
+      : (JSON.parse(text) as string[]).map((e) => JSON.parse(e));
+  };
+  const remarkInput = () => screen.getByTestId('work-remark-input');
+  const photoCount = () =>
+    within(screen.getByTestId('section-施工情况2')).queryAllByTestId(/^media-grid-file-/).length;
+
+  async function addPhoto() {
+    pickerFake.picked = [fakeAsset({ title: 'a.jpg' })];
+    fireEvent.press(screen.getByTestId('media-grid-add'));
+    await later(700);
+    fireEvent.press(screen.getByText('从相册选择'));
+    await later(700);
+  }
+
+  /** The app goes at once, as when a session expiry replaces the stack or the app is closed. */
+  async function reopen(data: unknown) {
+    screen.unmount();
+    await openOrder(data);
+  }
+
+  test('the text is stored once the typing rests, and shows again after a restart', async () => {
+    await openOrder(orderData(20));
+    fireEvent.changeText(remarkInput(), '已进场，换');
+    await later(400);
+    fireEvent.changeText(remarkInput(), typed);
+    await later(400);
+    expect(storedText()).toBeUndefined();
+    await later(100);
+    expect(storedText()).toBe(typed);
+    await reopen(orderData(20));
+    expect(remarkInput().props.value).toBe(typed);
+  });
+
+  test('the app sent to the background stores what was typed at once', async () => {
+    const listening = jest.mocked(AppState.addEventListener).mock.calls.length;
+    await openOrder(orderData(20));
+    fireEvent.changeText(remarkInput(), typed);
+    jest
+      .mocked(AppState.addEventListener)
+      .mock.calls.slice(listening)
+      .forEach(([type, listener]) => {
+        if (type === 'change') listener('background');
+      });
+    await settle();
+    expect(storedText()).toBe(typed);
+  });
+
+  test.each(['临时保存', '完工'])(
+    'a failed %s, the page gone before the typing rests: the text and photos come back',
+    async (button) => {
+      await openOrder(orderData(20));
+      await addPhoto();
+      expect(storedPhotos()).toEqual([
+        { url: expect.stringMatching(/\/uploads\/project_work\/image\/.+\.jpg$/), type: 'image' },
+      ]);
+      fireEvent.changeText(remarkInput(), typed);
+      net.answer(failedAnswer);
+      await tap(screen.getByText(button));
+      await reopen(orderData(20));
+      expect(remarkInput().props.value).toBe(typed);
+      expect(photoCount()).toBe(2);
+      await tap(screen.getByText(button));
+      expect(requestsTo(net, 'order/finishWork')[1]?.work_remark).toBe(typed);
+    },
+  );
+
+  test.each(['临时保存', '完工'])('a successful %s leaves no draft', async (button) => {
+    await openOrder(orderData(20));
+    await addPhoto();
+    fireEvent.changeText(remarkInput(), typed);
+    await tap(screen.getByText(button));
+    await later(1000);
+    expect([storedText(), storedPhotos()]).toEqual([undefined, undefined]);
+    await reopen(orderData(20));
+    expect(remarkInput().props.value).toBe('已进场');
+    expect(photoCount()).toBe(1);
+  });
+
+  test('what is typed while 临时保存 runs stays in the draft', async () => {
+    await openOrder(orderData(20));
+    fireEvent.changeText(remarkInput(), '已进场，换管');
+    net.answer({ pending: true });
+    await tap(screen.getByText('临时保存'));
+    fireEvent.changeText(remarkInput(), typed);
+    await act(async () => net.release(dataAnswer('')));
+    await later(600);
+    expect(storedText()).toBe(typed);
+  });
+
+  test('an order whose record the crew no longer fills forgets its draft', async () => {
+    resetFakePreferences({
+      plain: {
+        kWorkRemarkKey7: typed,
+        kWorkImageKey7: JSON.stringify([JSON.stringify({ url: `${storage}b.jpg`, type: 'image' })]),
+      },
+    });
+    await openOrder(orderData(30));
+    expect(shownSections()).toContain('施工情况1');
+    expect(screen.queryByText(typed)).toBeNull();
+    expect([storedText(), storedPhotos()]).toEqual([undefined, undefined]);
   });
 });
 

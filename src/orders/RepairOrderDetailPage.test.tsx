@@ -310,6 +310,46 @@ describe('the photo draft', () => {
   });
 });
 
+describe('the draft of the fault text', () => {
+  const faultInput = () => screen.getByTestId('repair-fault-input');
+
+  test.each([
+    ['a refusal', failedAnswer],
+    ['a transport failure', { fail: 'network' as const }],
+  ])(
+    'after %s, the page gone before the typing rests: the text and photos come back',
+    async (_name, answer) => {
+      await openFresh(repairData({ finish: [afterPhoto] }));
+      await addPhotos('a.jpg');
+      const shown = finishUrls();
+      fireEvent.changeText(faultInput(), '更换阀门');
+      net.answer(answer);
+      await tapComplete();
+      screen.unmount();
+      await openFresh(repairData({ finish: [afterPhoto] }));
+      expect(faultInput().props.value).toBe('更换阀门');
+      expect(finishUrls()).toEqual(shown);
+    },
+  );
+
+  test.each([
+    ['an open order shows it again', 20, true],
+    ['a completed order forgets it', 30, false],
+  ])('stored before a restart: %s', async (_name, ordStatus, shown) => {
+    resetFakePreferences({
+      plain: {
+        kRepairRemarkKey101: '阀门老化',
+        kRepairImageKey101: JSON.stringify([JSON.stringify(draftPhoto('a.jpg'))]),
+      },
+    });
+    await openFresh(repairData({ ord_status: ordStatus, service_remark: '已修好' }));
+    expect(faultInput().props.value).toBe(shown ? '阀门老化' : '已修好');
+    expect(finishUrls()).toEqual(shown ? [draftPhoto('a.jpg').url] : []);
+    expect(storedValue('plain', 'kRepairRemarkKey101') !== undefined).toBe(shown);
+    expect(storedDraft() !== undefined).toBe(shown);
+  });
+});
+
 describe('the completion', () => {
   test.each([
     ['no remark', repairData({ finish: [afterPhoto] }), undefined, '请描述故障原因或维修方案'],
@@ -339,9 +379,26 @@ describe('the completion', () => {
     expect(events.names).toEqual(['toBeCompleted', 'pendingPayment']);
     expect(storedValue('plain', 'kRepairImageKey101')).toBeUndefined();
     await later(600);
+    expect(storedValue('plain', 'kRepairRemarkKey101')).toBeUndefined();
     expect(routeNames()).toEqual(['LaunchPage']);
     await expect(opened.result).resolves.toBeUndefined();
   });
+
+  test.each([1, 2] as const)(
+    'with identity %i in force the order and its completion go as the master, role 2',
+    async (identity) => {
+      UserStore.instance.identity = identity;
+      await openFresh(repairData({ finish: [afterPhoto] }));
+      fireEvent.changeText(screen.getByTestId('repair-fault-input'), '更换阀门');
+      net.answer(dataAnswer(''));
+      await tapComplete();
+      const roles = net.sent
+        .filter((sent) => /\/repair\/(getOrderDetail|effectOrder)$/.test(sent.url))
+        .map((sent) => sent.headers.role);
+      expect(roles).toEqual(['2', '2']);
+      expect(toasts.texts).toEqual(['提交成功,等待用户付款!']);
+    },
+  );
 
   test('a remark of spaces passes the check', async () => {
     await openFresh(repairData({ finish: [afterPhoto] }));

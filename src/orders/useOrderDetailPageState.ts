@@ -16,18 +16,39 @@ import { editWorkRecord } from './editWorkRecord';
 import { withoutFile, withUploads } from '../services/mediaListEdits';
 import { OrderDetail } from './OrderDetail';
 import { OrderForm } from './OrderForm';
+import { workOrderDraftKeys, type DraftWork } from './orderDraft';
 import { orderFormProblem } from './orderFormProblem';
 import { useLiveState } from './useLiveState';
+import { useOrderDraft } from './useOrderDraft';
 import { useOrderPickers } from './useOrderPickers';
 import type { WorkRecord } from './WorkRecord';
 
 const jumpDelayMs = 1000;
 
+/** The construction record's text and photos: what the draft keeps of a work order. */
+const workOf = (record: WorkRecord | undefined): DraftWork => ({
+  text: record?.work_remark,
+  photos: record?.work_images_arr,
+});
+
+/** The order with its draft in its construction record, when its status lets the crew fill it. */
+const withWork = (detail: OrderDetail, work: DraftWork | undefined): OrderDetail =>
+  work
+    ? editWorkRecord(detail, (record) => ({
+        ...record,
+        work_remark: work.text,
+        work_images_arr: work.photos,
+      }))
+    : detail;
+
+const takesWorkRecord = (detail: OrderDetail) => buildSectionList(detail).includes('施工情况2');
+
 /**
  * The work-order detail page: the order and the sections its status shows, or the form of a new
  * order when there is no order id; its bottom actions, and the jump to the end of the list for a
- * page opened to finish the work. A request of a bottom action takes no second tap while it
- * runs; answers that come after the page has closed change nothing.
+ * page opened to finish the work. The construction record typed and not yet saved is kept as the
+ * order's draft. A request of a bottom action takes no second tap while it runs; answers that
+ * come after the page has closed change nothing on the screen.
  */
 export function useOrderDetailPageState(
   params: RootStackParamList['OrderDetailPage'] | undefined,
@@ -47,15 +68,19 @@ export function useOrderDetailPageState(
   const loads = useRef(0);
   const running = useRef(new Set<string>());
   const jumpToEnd = useRef(params?.jumpToEnd ?? false);
+  const draft = useOrderDraft(workOrderDraftKeys, projectOrderId);
 
   const loadOrderDetail = useCallback(async () => {
     const load = (loads.current += 1);
     const answer = await Api.orderDetail({ project_order_id: projectOrderId });
-    if (!alive.current || load !== loads.current || answer.status !== 1) return;
+    const current = () => alive.current && load === loads.current;
+    if (!current() || answer.status !== 1) return;
     const detail = parseRecord(answer.data, OrderDetail.fromJson);
     if (!detail) return;
-    setOrderDetail(detail);
-  }, [projectOrderId, setOrderDetail]);
+    // The draft is read before the order shows, so that no edit can overwrite it unread.
+    const restored = await draft.restore(workOf(detail.work_remark), takesWorkRecord(detail));
+    if (current()) setOrderDetail(withWork(detail, restored));
+  }, [projectOrderId, draft, setOrderDetail]);
 
   useEffect(() => {
     alive.current = true;
@@ -102,7 +127,11 @@ export function useOrderDetailPageState(
         work_remark: record?.work_remark,
         work_images_json: MediaFile.listJson(record?.work_images_arr),
       });
-      if (!alive.current || answer.status !== 1) return;
+      if (answer.status !== 1) return;
+      // The platform has the record now, also when the page was left meanwhile.
+      if (type === 1) draft.saved(workOf(record), workOf(detailRef.current?.work_remark));
+      else draft.finish();
+      if (!alive.current) return;
       if (type === 1) {
         showToast('保存成功');
         return;
@@ -156,9 +185,23 @@ export function useOrderDetailPageState(
     if (form) setOrderForm({ ...form, ...patch });
   };
 
+  /** Changes the construction record of the loaded order; gives the record as changed. */
   const editRecord = (change: (record: WorkRecord) => WorkRecord) => {
     const detail = detailRef.current;
-    if (detail) setOrderDetail(editWorkRecord(detail, change));
+    if (!detail) return undefined;
+    const edited = editWorkRecord(detail, change);
+    setOrderDetail(edited);
+    return edited.work_remark;
+  };
+
+  const editText = (change: (text: string | undefined) => string) => {
+    const record = editRecord((old) => ({ ...old, work_remark: change(old.work_remark) }));
+    if (record) draft.textChanged(record.work_remark);
+  };
+
+  const editPhotos = (change: (photos: MediaFile[] | undefined) => MediaFile[]) => {
+    const record = editRecord((old) => ({ ...old, work_images_arr: change(old.work_images_arr) }));
+    if (record) draft.photosChanged(record.work_images_arr);
   };
 
   const pickers = useOrderPickers({
@@ -192,19 +235,10 @@ export function useOrderDetailPageState(
     },
     /** The crew's construction record of a loaded order. */
     workRecord: {
-      setText: (text: string) => editRecord((record) => ({ ...record, work_remark: text })),
-      appendText: (piece: string) =>
-        editRecord((record) => ({ ...record, work_remark: (record.work_remark ?? '') + piece })),
-      addImages: (results: UploadResult[]) =>
-        editRecord((record) => ({
-          ...record,
-          work_images_arr: withUploads(record.work_images_arr, results),
-        })),
-      deleteImage: (file: MediaFile) =>
-        editRecord((record) => ({
-          ...record,
-          work_images_arr: withoutFile(record.work_images_arr, file),
-        })),
+      setText: (text: string) => editText(() => text),
+      appendText: (piece: string) => editText((text) => (text ?? '') + piece),
+      addImages: (results: UploadResult[]) => editPhotos((photos) => withUploads(photos, results)),
+      deleteImage: (file: MediaFile) => editPhotos((photos) => withoutFile(photos, file)),
     },
   };
 }

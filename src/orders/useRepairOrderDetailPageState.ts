@@ -6,7 +6,8 @@ import type { ScrollView } from 'react-native';
 import { showToast } from '../core/overlay';
 import { closeWithResult } from '../core/pushForResult';
 import type { RootStackParamList } from '../core/routes';
-import { Api } from '../network/Api';
+import { Identity } from '../core/UserStore';
+import { apiAs } from '../network/Api';
 import { parseRecord } from '../network/fieldReaders';
 import { AppEventBus } from '../services/AppEventBus';
 import { MediaFile } from '../services/MediaFile';
@@ -14,22 +15,34 @@ import { RepairListRefreshEvent, RepairListRefreshType } from '../services/Repai
 import type { UploadResult } from '../services/UploadResult';
 import { withoutFile, withUploads } from '../services/mediaListEdits';
 import { RepairOrderDetail } from './RepairOrderDetail';
-import {
-  draftPhotosOf,
-  readDraftPhotos,
-  removeDraftPhotos,
-  withDraftPhotos,
-  writeDraftPhotos,
-} from './RepairOrderDetailDraft';
+import { repairOrderDraftKeys, type DraftWork } from './orderDraft';
 import { useLiveState } from './useLiveState';
+import { useOrderDraft } from './useOrderDraft';
+
+/** A repair order is the master's: its page asks as the master, whichever tab or notification
+ *  opened it. */
+const api = apiAs(Identity.master);
+
+/** The fault text and the photos after repair: what the draft keeps of a repair order. */
+const workOf = (detail: RepairOrderDetail): DraftWork => ({
+  text: detail.service_remark,
+  photos: detail.finish,
+});
+
+const withWork = (detail: RepairOrderDetail, work: DraftWork): RepairOrderDetail => ({
+  ...detail,
+  service_remark: work.text,
+  finish: work.photos,
+});
 
 /** How long after its start a page opened for completion jumps to its end. */
 const scrollToEndDelayMs = 500;
 
 /**
  * The repair-order detail: the order, the master's fault text and photos after repair with their
- * draft in the preferences, and the completion. Nothing can be edited before the order has
- * loaded; the completion takes no second tap while its request runs.
+ * draft in the preferences (kept until the completion goes through), and the completion. Nothing
+ * can be edited before the order has loaded; the completion takes no second tap while its
+ * request runs.
  */
 export function useRepairOrderDetailPageState(
   params: RootStackParamList['RepairOrderDetailPage'],
@@ -42,36 +55,24 @@ export function useRepairOrderDetailPageState(
   );
   const [editable, setEditable] = useState(true);
   const [workDays, setWorkDays] = useState(0);
-  // The photos after repair that the answer held; the draft keeps only those added since.
-  const orderPhotos = useRef<readonly MediaFile[]>([]);
+  const draft = useOrderDraft(repairOrderDraftKeys, orderid);
   const alive = useRef(true);
   const submitting = useRef(false);
   const complete = useRef(params.complete === true);
 
-  /** The answer's order with the draft's photos after its own, each photo once. */
-  const restoreDraftPhotos = useCallback(
-    async (loaded: RepairOrderDetail): Promise<RepairOrderDetail> => {
-      const draft = await readDraftPhotos(orderid);
-      return draft.length === 0
-        ? loaded
-        : { ...loaded, finish: withDraftPhotos(loaded.finish, draft) };
-    },
-    [orderid],
-  );
-
   const loadRepairDetail = useCallback(async () => {
-    const answer = await Api.getOrderDetail({ orderid });
+    const answer = await api.getOrderDetail({ orderid });
     if (!alive.current || answer.status !== 1) return;
     const loaded = parseRecord(answer.data, RepairOrderDetail.fromJson);
     if (!loaded) return;
     // The draft is read before the order shows, so that no edit can overwrite it unread.
-    const shown = await restoreDraftPhotos(loaded);
+    const editableOrder = RepairOrderDetail.isEditable(loaded);
+    const restored = await draft.restore(workOf(loaded), editableOrder);
     if (!alive.current) return;
-    orderPhotos.current = loaded.finish ?? [];
-    setEditable(RepairOrderDetail.isEditable(loaded));
+    setEditable(editableOrder);
     setWorkDays(RepairOrderDetail.workDays(loaded));
-    setDetail(shown);
-  }, [orderid, restoreDraftPhotos, setDetail]);
+    setDetail(restored ? withWork(loaded, restored) : loaded);
+  }, [orderid, draft, setDetail]);
 
   const scrollToEnd = useCallback(
     () => scrollController.current?.scrollToEnd({ animated: false }),
@@ -91,19 +92,15 @@ export function useRepairOrderDetailPageState(
     };
   }, [loadRepairDetail, navigation, scrollToEnd]);
 
-  const saveDraftPhotos = () =>
-    void writeDraftPhotos(orderid, draftPhotosOf(detailRef.current?.finish, orderPhotos.current));
-
-  const clearDraftPhotos = () => void removeDraftPhotos(orderid);
-
   /** The loaded order while it can still be completed. */
   const editableDetail = () => (editable ? detailRef.current : undefined);
 
   const editFinish = (change: (finish: MediaFile[] | undefined) => MediaFile[]) => {
     const current = editableDetail();
     if (!current) return;
-    setDetail({ ...current, finish: change(current.finish) });
-    saveDraftPhotos();
+    const finish = change(current.finish);
+    setDetail({ ...current, finish });
+    draft.photosChanged(finish);
   };
 
   const submitCompletion = async () => {
@@ -120,7 +117,7 @@ export function useRepairOrderDetailPageState(
       return;
     }
     submitting.current = true;
-    const answer = await Api.effectOrder({
+    const answer = await api.effectOrder({
       orderid,
       finish: MediaFile.listJson(current.finish),
       service_remark: remark,
@@ -133,7 +130,7 @@ export function useRepairOrderDetailPageState(
     showToast('提交成功,等待用户付款!');
     AppEventBus.fire(new RepairListRefreshEvent(RepairListRefreshType.toBeCompleted));
     AppEventBus.fire(new RepairListRefreshEvent(RepairListRefreshType.pendingPayment));
-    clearDraftPhotos();
+    draft.finish();
     if (alive.current) closeWithResult(params, undefined);
   };
 
@@ -146,15 +143,14 @@ export function useRepairOrderDetailPageState(
     canEdit: editable && detail !== undefined,
     workDays,
     loadRepairDetail,
-    restoreDraftPhotos,
-    saveDraftPhotos,
-    clearDraftPhotos,
     submitCompletion,
     scrollToEnd,
     openAttachments: () => navigation.push('OrderAttachmentsPage', { orderid }),
     setServiceRemark: (text: string) => {
       const current = editableDetail();
-      if (current) setDetail({ ...current, service_remark: text });
+      if (!current) return;
+      setDetail({ ...current, service_remark: text });
+      draft.textChanged(text);
     },
     addPhotos: (results: UploadResult[]) => editFinish((finish) => withUploads(finish, results)),
     deletePhoto: (file: MediaFile) => editFinish((finish) => withoutFile(finish, file)),

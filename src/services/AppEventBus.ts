@@ -1,4 +1,5 @@
-type EventClass<E> = abstract new (...args: never[]) => E;
+/** The class of the events a listener takes. */
+export type EventClass<E> = abstract new (...args: never[]) => E;
 
 /** A listener's hold on the bus; cancel it when the page closes. */
 export type Subscription = { cancel(): void };

@@ -16,6 +16,12 @@ import { setUpPush } from './setUpPush';
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const dispatch = jest.spyOn(navigatorKey, 'dispatch').mockImplementation(() => undefined);
 jest.spyOn(navigatorKey, 'isReady').mockReturnValue(true);
+// The launch is over: the main tabs are at the bottom of the stack.
+jest
+  .spyOn(navigatorKey, 'getRootState')
+  .mockReturnValue({ routes: [{ name: 'MainTabsPage' }] } as ReturnType<
+    typeof navigatorKey.getRootState
+  >);
 
 const orderSound = require('../../assets/sounds/order.mp3');
 const isAndroid = Platform.OS === 'android';

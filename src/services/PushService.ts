@@ -6,9 +6,30 @@ import { localNotifications } from '../platform/notifications';
 import type { PushMessage } from '../platform/push/types';
 import { AppEventBus } from './AppEventBus';
 import { HomeListRefreshEvent, HomeListRefreshType } from './HomeListRefreshEvent';
+import { launchHold } from './launchHold';
 import { nextNotificationId } from './notificationIds';
 import { notificationSoundPlayer } from './notificationSoundPlayer';
 import { parsePushPayload } from './pushPayload';
+
+/** The order a tapped notification names. */
+type TappedOrder = { projectOrderId: string; isRepairOrder: boolean };
+
+function openOrder(order: TappedOrder): void {
+  if (!navigatorKey.isReady()) return;
+  navigatorKey.dispatch(
+    order.isRepairOrder
+      ? StackActions.push('RepairOrderDetailPage', { orderid: order.projectOrderId })
+      : StackActions.push('OrderDetailPage', { projectOrderId: order.projectOrderId }),
+  );
+}
+
+/** Whether the launch gate has yet to put up the first page in place of the whole stack. */
+const launching = () =>
+  !navigatorKey.isReady() || navigatorKey.getRootState()?.routes[0]?.name === 'LaunchPage';
+
+// A tap that starts the app, or comes while the launch page shows, would open its order under
+// the first page that the launch gate puts in place of the whole stack: it waits for that page.
+const tappedOrders = launchHold(openOrder, launching);
 
 /** Turns push data messages into notifications, sounds and list reloads, and opens their orders. */
 export const PushService = {
@@ -36,14 +57,21 @@ export const PushService = {
     await notificationSoundPlayer.playSound(sound);
   },
 
-  /** Opens the order a notification names; a payload that names none opens nothing. */
+  /**
+   * Opens the order a notification names; a payload that names none opens nothing. While the app
+   * is launching, the order waits for the main tabs.
+   */
   openFromNotification(payload: unknown): void {
     const order = parsePushPayload(payload);
-    if (order?.projectOrderId === undefined || !navigatorKey.isReady()) return;
-    navigatorKey.dispatch(
-      order.isRepairOrder
-        ? StackActions.push('RepairOrderDetailPage', { orderid: order.projectOrderId })
-        : StackActions.push('OrderDetailPage', { projectOrderId: order.projectOrderId }),
-    );
+    if (order?.projectOrderId === undefined) return;
+    tappedOrders.offer({
+      projectOrderId: order.projectOrderId,
+      isRepairOrder: order.isRepairOrder,
+    });
+  },
+
+  /** The launch gate has put up the main tabs (`signedIn`) or the login page. */
+  launchPassed(signedIn: boolean): void {
+    tappedOrders.pass(signedIn);
   },
 };

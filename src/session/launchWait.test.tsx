@@ -6,14 +6,18 @@ import { navigatorKey } from '../core/navigatorKey';
 import { exitCalls } from '../platform/appExit/fake';
 import { notificationsFake, resetNotificationsFake } from '../platform/notifications/fake';
 import { resetFakePreferences } from '../platform/preferences/fake';
+import { resetPushFake } from '../platform/push/fake';
+import { setUpPush } from '../services/setUpPush';
 import { UserStore } from '../core/UserStore';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
 
+let net: ReturnType<typeof installFakeFetch>;
+
 beforeEach(() => {
-  installFakeFetch();
+  net = installFakeFetch();
   jest.useFakeTimers();
   exitCalls.length = 0;
   resetNotificationsFake();
@@ -69,4 +73,47 @@ test('a launch page closed during the wait replaces nothing afterwards', async (
   await act(async () => undefined);
   await act(async () => jest.advanceTimersByTime(3000));
   expect(routeNames()).toEqual(['LoginPage']);
+});
+
+describe('a notification whose tap started the app', () => {
+  const tapped = (roleType: number) =>
+    JSON.stringify({ title: '新订单', role_type: roleType, project_order_id: '10101' });
+  /** The detail requests sent, each as its path and its role. */
+  const details = () =>
+    net.sent
+      .filter((sent) => /\/(repair\/getOrderDetail|order\/orderDetail)$/.test(sent.url))
+      .map((sent) => `${sent.url.split('/project_work2/')[1]} ${sent.headers.role}`);
+
+  test.each([
+    [
+      'naming a repair order opens it over the main tabs, asked for as the master',
+      { roleType: 2, token: 'tok' },
+      ['MainTabsPage', 'RepairOrderDetailPage'],
+      ['repair/getOrderDetail 2'],
+    ],
+    [
+      'naming a work order opens it over the main tabs',
+      { roleType: 1, token: 'tok' },
+      ['MainTabsPage', 'OrderDetailPage'],
+      ['order/orderDetail 1'],
+    ],
+    [
+      'without a session opens nothing over the login page',
+      { roleType: 2, token: '' },
+      ['LoginPage'],
+      [],
+    ],
+  ])('%s', async (_name, { roleType, token }, routes, sent) => {
+    resetFakePreferences({ plain: { isAgreeRules: 'true', uid: '3' }, secure: { token } });
+    resetPushFake();
+    notificationsFake.launchTap = tapped(roleType);
+    render(<AppRoot />);
+    setUpPush();
+    await act(async () => undefined);
+    expect(routeNames()).toEqual(['LaunchPage']);
+    await act(async () => jest.advanceTimersByTime(1500));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(routeNames()).toEqual(routes);
+    expect(details()).toEqual(sent);
+  });
 });

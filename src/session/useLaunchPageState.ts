@@ -7,6 +7,7 @@ import { buildLoginPage } from '../core/buildLoginPage';
 import { PrefKeys } from '../core/PrefKeys';
 import { Preferences } from '../core/Preferences';
 import { askNotificationPermission } from '../services/askNotificationPermission';
+import { PushService } from '../services/PushService';
 import { restoreStoredSession } from './storedSession';
 import { UserStore } from '../core/UserStore';
 
@@ -26,9 +27,12 @@ export function useLaunchPageState() {
       if (closed) return;
       if (!UserStore.instance.token) {
         buildLoginPage();
+        PushService.launchPassed(false);
         return;
       }
       resetTo('MainTabsPage');
+      // Over the main tabs, the order of a notification tapped while the app was launching.
+      PushService.launchPassed(true);
       // A session restored here never passed the login, which asks otherwise.
       askNotificationPermission();
     };

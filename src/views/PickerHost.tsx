@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { showToast } from '../core/overlay';
+import { onStackReset } from '../core/resetTo';
 import { requestFailedText } from '../network/ApiResult';
 import { lazyComponent } from './lazyPage';
 import { closePicker, pickerState, subscribePicker } from './pickerRequests';
@@ -20,9 +21,13 @@ const ColumnPicker = lazyComponent(
   PickerLoadFailed,
 );
 
-/** Shows the picker that `showListPicker` and its kin ask for, over every page. */
+/**
+ * Shows the picker that `showListPicker` and its kin ask for, over every page. A picker closes,
+ * without a word to its page, when the stack is replaced: its page is gone.
+ */
 export function PickerHost() {
   const shown = useSyncExternalStore(subscribePicker, pickerState, pickerState);
+  useEffect(() => onStackReset(closePicker), []);
   if (!shown) return null;
   const { request } = shown;
   return (

@@ -5,20 +5,25 @@ import { Pressable, Text, View } from 'react-native';
 
 import { appTitleBar } from './appTitleBar';
 
-type Pages = { First: undefined; Second: undefined };
+type Pages = { First: undefined; Second: undefined; Dialog: undefined };
 const Stack = createStackNavigator<Pages>();
 
 function First() {
-  const navigation = useNavigation<{ navigate(name: 'Second'): void }>();
+  const navigation = useNavigation<{ navigate(name: 'Second' | 'Dialog'): void }>();
   return (
     <View>
       {appTitleBar('我的', { actions: [<Text key="qr">二维码</Text>] })}
       <Pressable onPress={() => navigation.navigate('Second')}>
         <Text>下一页</Text>
       </Pressable>
+      <Pressable onPress={() => navigation.navigate('Dialog')}>
+        <Text>对话框</Text>
+      </Pressable>
     </View>
   );
 }
+
+const Dialog = () => <Text>我的二维码</Text>;
 
 const Second = () => appTitleBar('收益');
 
@@ -28,6 +33,11 @@ function App() {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="First" component={First} />
         <Stack.Screen name="Second" component={Second} />
+        <Stack.Screen
+          name="Dialog"
+          component={Dialog}
+          options={{ presentation: 'transparentModal' }}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -51,6 +61,17 @@ test('the first page has its actions and no back arrow; a pushed page has one th
   fireEvent.press(screen.getByTestId('app-title-bar-back'));
   await act(async () => jest.advanceTimersByTime(1000));
   expect(titles()).toEqual(['我的']);
+});
+
+test('the first page keeps its bar without a back arrow while a dialog is open over it', async () => {
+  render(<App />);
+  fireEvent.press(screen.getByText('对话框'));
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(screen.getByText('我的二维码')).toBeOnTheScreen();
+  // The page under the dialog is hidden from accessibility, not from sight.
+  const under = { includeHiddenElements: true };
+  expect(screen.getByText('二维码', under)).toBeOnTheScreen();
+  expect(screen.queryByTestId('app-title-bar-back', under)).toBeNull();
 });
 
 test('outside any navigator the bar has no back arrow', () => {

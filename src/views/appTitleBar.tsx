@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import {
   Fragment,
   useContext,
@@ -38,11 +38,21 @@ function useFocused(navigation: Navigation | undefined): boolean {
   return focused;
 }
 
+/**
+ * Whether the page's own route has one below it to go back to. The navigator's canGoBack() says
+ * whether any route can, which is true for the first page too while a dialog is open over it.
+ */
+function hasRouteBelow(navigation: Navigation | undefined, routeKey: string | undefined): boolean {
+  if (!navigation || routeKey === undefined) return false;
+  return navigation.getState().routes.findIndex((route) => route.key === routeKey) > 0;
+}
+
 function AppTitleBar({ title, actions }: TitleBarProps) {
   const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
   const focused = useFocused(navigation);
   const insets = useSafeAreaInsets();
-  const canGoBack = navigation?.canGoBack() ?? false;
+  const canGoBack = hasRouteBelow(navigation, route?.key);
 
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID="app-title-bar">

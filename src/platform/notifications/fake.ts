@@ -6,6 +6,8 @@ type FakeState = {
   permissionRequests: number;
   shown: LocalNotification[];
   onTap?: (payload: string | null) => void;
+  /** The payload of the notification whose tap started the app, reported once when prepared. */
+  launchTap?: string | null;
 };
 
 const initial = (): FakeState => ({ allowed: true, permissionRequests: 0, shown: [] });
@@ -14,7 +16,7 @@ const initial = (): FakeState => ({ allowed: true, permissionRequests: 0, shown:
 export const notificationsFake: FakeState = initial();
 
 export function resetNotificationsFake(): void {
-  Object.assign(notificationsFake, initial(), { onTap: undefined });
+  Object.assign(notificationsFake, initial(), { onTap: undefined, launchTap: undefined });
 }
 
 /** The user taps a notification with this payload. */
@@ -25,6 +27,9 @@ export function tapNotification(payload: string | null): void {
 export const localNotifications: LocalNotifications = {
   initialize: async (onTap) => {
     notificationsFake.onTap = onTap;
+    const { launchTap } = notificationsFake;
+    notificationsFake.launchTap = undefined;
+    if (launchTap !== undefined) onTap(launchTap);
   },
   requestPermission: async () => {
     notificationsFake.permissionRequests += 1;

@@ -25,6 +25,28 @@ function payloadOf(response: Notifications.NotificationResponse): string | null 
   return typeof payload === 'string' ? payload : null;
 }
 
+/** The tap that started the app, taken once: it came before anything listened. */
+function takeLaunchResponse(): Notifications.NotificationResponse | null {
+  try {
+    const response = Notifications.getLastNotificationResponse();
+    if (response) Notifications.clearLastNotificationResponse();
+    return response;
+  } catch {
+    return null;
+  }
+}
+
+/** Each tap once, though the tap that started the app may also reach the listener. */
+function onceEach(onTap: (payload: string | null) => void) {
+  let last: string | undefined;
+  return (response: Notifications.NotificationResponse) => {
+    const key = `${response.notification.request.identifier}@${response.notification.date}`;
+    if (key === last) return;
+    last = key;
+    onTap(payloadOf(response));
+  };
+}
+
 export const localNotifications: LocalNotifications = {
   async initialize(onTap) {
     Notifications.setNotificationHandler({
@@ -36,7 +58,10 @@ export const localNotifications: LocalNotifications = {
         priority: Notifications.AndroidNotificationPriority.HIGH,
       }),
     });
-    Notifications.addNotificationResponseReceivedListener((response) => onTap(payloadOf(response)));
+    const report = onceEach(onTap);
+    Notifications.addNotificationResponseReceivedListener(report);
+    const launch = takeLaunchResponse();
+    if (launch) report(launch);
     await ensureChannel();
   },
   async requestPermission() {

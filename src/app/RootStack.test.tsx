@@ -1,0 +1,45 @@
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { installFakeFetch } from '../../jest/fakeFetch';
+import { settle } from '../../jest/renderOrderHome';
+import { navigatorKey } from '../core/navigatorKey';
+import type { RootStackParamList } from '../core/routes';
+import { SlidePageRoute } from '../core/SlidePageRoute';
+import { UserStore } from '../core/UserStore';
+import { resetFakePreferences } from '../platform/preferences/fake';
+import { RootStack } from './RootStack';
+
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  installFakeFetch();
+  // Consent given and no session: the launch page waits, and stays while nothing advances time.
+  resetFakePreferences({ plain: { isAgreeRules: 'true' } });
+  Object.assign(UserStore.instance, { token: 'enter-token', identity: 1 });
+});
+
+const slides = () =>
+  (navigatorKey.getCurrentOptions() as StackNavigationOptions | undefined)
+    ?.cardStyleInterpolator === SlidePageRoute.cardStyleInterpolator;
+
+test.each<[RootStackParamList['OrderDetailPage'], boolean]>([
+  [{ projectOrderId: '9002', slideRoute: true }, true],
+  [{ projectOrderId: '9002' }, false],
+  [{}, false],
+])('the work-order detail opened with %p slides in: %p', async (params, slidesIn) => {
+  render(
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigatorKey}>
+        <RootStack />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  await act(async () => navigatorKey.dispatch(StackActions.push('OrderDetailPage', params)));
+  await settle();
+  expect(navigatorKey.getCurrentRoute()?.name).toBe('OrderDetailPage');
+  expect(slides()).toBe(slidesIn);
+});
