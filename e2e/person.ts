@@ -26,7 +26,7 @@ const text = (box: Box | null) =>
     : 'no box';
 
 /** The element's box once it has stopped moving (a page sliding in, a list laying out). */
-async function settledBox(target: Locator): Promise<Box> {
+export async function settledBox(target: Locator): Promise<Box> {
   await target.waitFor({ state: 'visible' });
   let last = await target.boundingBox();
   for (let tries = 0; tries < 50; tries += 1) {

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { openApp, type AppPage } from './browser';
-import { bringOnScreen, showsWhole, typeInto } from './person';
+import { bringOnScreen, settledBox, showsWhole, typeInto } from './person';
+import { scenarioFiles } from './scenarioFiles';
 
 // One page of the app tried as a new user tries it, on the smallest phone the app serves:
 // its bars stay on screen, its end is reached by the wheel and by a finger, and every text
@@ -76,7 +78,8 @@ async function wholeOnScreen(target: Locator): Promise<{ shown: boolean; at: str
 
 async function assertBarsShown(page: Page, sweepCase: SweepCase, when: string) {
   for (const bar of sweepCase.bars?.(page) ?? []) {
-    await bar.waitFor();
+    // Read where it comes to rest, not where a page sliding in passes.
+    await settledBox(bar);
     const { shown, at } = await wholeOnScreen(bar);
     assert.ok(shown, `${bar} is off the 667 px screen ${when} (${at})`);
   }
@@ -86,7 +89,7 @@ async function assertBarsShown(page: Page, sweepCase: SweepCase, when: string) {
 export async function sweepPage(page: Page, sweepCase: SweepCase): Promise<void> {
   const first = sweepCase.first(page);
   const last = sweepCase.last(page);
-  await first.waitFor();
+  await settledBox(first);
   await last.waitFor({ state: 'attached' });
   await assertBarsShown(page, sweepCase, 'as the page opens');
   if (sweepCase.overflows) {
@@ -104,4 +107,29 @@ export async function sweepPage(page: Page, sweepCase: SweepCase): Promise<void>
     await typeInto(field, text);
     assert.equal(await field.inputValue(), text, `${field} did not keep what was typed`);
   }
+}
+
+/**
+ * The cases of one group as the scenarios of one file, each in a fresh phone-sized context of
+ * a browser whose microphone plays a tone, against a reset stand-in.
+ */
+export function sweepCases(group: string, cases: SweepCase[]): void {
+  const scenario = scenarioFiles('sweep.png', { speech: true });
+  describe(`sweep ${group}`, () => {
+    for (const sweepCase of cases) {
+      test(`${sweepCase.route}: ${sweepCase.name}`, async () => {
+        const app = await openForCase(scenario.browser, sweepCase, scenario.token);
+        try {
+          await sweepCase.open({
+            page: app.page,
+            token: scenario.token,
+            pngPath: scenario.pngPath,
+          });
+          await sweepPage(app.page, sweepCase);
+        } finally {
+          await app.close();
+        }
+      });
+    }
+  });
 }

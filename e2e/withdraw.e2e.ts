@@ -108,7 +108,7 @@ test('立即提现 → amount → 获取验证码 → keypad → 确定 withdraw
     );
     assert.equal(await progress.getByTestId('withdraw-progress-amount').innerText(), '￥10.5');
     assert.equal(await progress.getByTestId('withdraw-progress-username').innerText(), 'demo');
-    assert.equal(await page.getByTestId('sms-code-sheet').count(), 0);
+    await page.getByTestId('sms-code-sheet').waitFor({ state: 'detached' });
     const after = await standInData('mine/getWithdrawInfo', '', token, '2');
     assert.equal(
       Math.round(Number(before.balance) * 100) - Math.round(Number(after.balance) * 100),

@@ -53,11 +53,13 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 // A browser hides a detached page, and a page without a size drops the off-screen tabs of its
 // pager (the work-order lists behind a detail page); phones keep a detached page's layout.
+// The stack leaves pages unanimated in a browser; the web build moves them as phones do.
 const screenOptions = {
   headerShown: false,
   detachPreviousScreen: Platform.OS !== 'web',
   cardStyle: fullScreenCard,
-};
+  animation: 'default',
+} as const;
 
 /** Every page of the app; a page's route options say how it slides in. */
 export function RootStack() {

@@ -1,45 +1,15 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { describe, test } from 'node:test';
+import { test } from 'node:test';
 
-import { scenarioFiles } from './scenarioFiles';
-import { openForCase, sweepPage, type SweepCase } from './sweep';
 import { accountCases } from './sweepAccountCases';
 import { moneyCases } from './sweepMoneyCases';
 import { orderCases } from './sweepOrderCases';
 import { sessionCases } from './sweepSessionCases';
 
-// Every page of the app, as a new user tries it at 375 × 667 with the mouse, a finger and the
-// keyboard alone.
+// The sweep's cases (e2e/sweep*.e2e.ts) against the pages there are.
 
-const scenario = scenarioFiles('sweep.png', { speech: true });
-
-const groups: [string, SweepCase[]][] = [
-  ['session', sessionCases],
-  ['orders', orderCases],
-  ['account', accountCases],
-  ['money', moneyCases],
-];
-
-for (const [group, cases] of groups) {
-  describe(`sweep ${group}`, () => {
-    for (const sweepCase of cases) {
-      test(`${sweepCase.route}: ${sweepCase.name}`, async () => {
-        const app = await openForCase(scenario.browser, sweepCase, scenario.token);
-        try {
-          await sweepCase.open({
-            page: app.page,
-            token: scenario.token,
-            pngPath: scenario.pngPath,
-          });
-          await sweepPage(app.page, sweepCase);
-        } finally {
-          await app.close();
-        }
-      });
-    }
-  });
-}
+const cases = [...sessionCases, ...orderCases, ...accountCases, ...moneyCases];
 
 /** Routes the web build never shows, with what it does in their place. */
 const phoneOnly: Record<string, string> = {
@@ -53,7 +23,7 @@ test('the sweep tries every route of the root stack and the main tabs as 工班 
     (match) => match[1] ?? '',
   );
   assert.ok(routes.length > 20, 'the root stack names its routes as <Stack.Screen name="…">');
-  const swept = new Set(groups.flatMap(([, cases]) => cases.map((sweepCase) => sweepCase.route)));
+  const swept = new Set(cases.map((sweepCase) => sweepCase.route));
   assert.deepEqual(
     routes.filter((route) => !swept.has(route) && !(route in phoneOnly)),
     [],
@@ -64,8 +34,7 @@ test('the sweep tries every route of the root stack and the main tabs as 工班 
     [],
     'routes listed as phone-only that are gone or swept',
   );
-  const tabs = groups
-    .flatMap(([, cases]) => cases)
+  const tabs = cases
     .filter((sweepCase) => sweepCase.route === 'MainTabsPage')
     .map((sweepCase) => sweepCase.name)
     .sort();
