@@ -14,7 +14,7 @@ import { WithdrawPage } from '../src/account/WithdrawPage';
 import { WithdrawProgressPage } from '../src/account/WithdrawProgressPage';
 import { navigatorKey } from '../src/core/navigatorKey';
 import { slideUpDialogRoute } from '../src/core/slideUpDialogRoute';
-import { UserStore, type Identity } from '../src/core/UserStore';
+import { type Identity, session as signedIn } from '../src/core/session';
 import type { RootStackParamList } from '../src/core/routes';
 import { PickerHost } from '../src/views/PickerHost';
 import { installFakeFetch, type FakeFetch } from './fakeFetch';
@@ -96,7 +96,7 @@ export function moneyTestSession(identity: Identity, now?: Date): MoneyTestSessi
     jest.useFakeTimers(now ? { now } : {});
     session.net = installFakeFetch();
     session.toasts = watchToasts();
-    Object.assign(UserStore.instance, { token: 'enter-token', identity });
+    signedIn.assignForTests({ token: 'enter-token', identity });
   });
   afterEach(() => session.toasts.stop());
   return session;

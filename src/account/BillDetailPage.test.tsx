@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { moneyTestSession, openMoneyPage } from '../../jest/renderMoneyPages';
 import { dataAnswer } from '../../jest/renderOrderDetail';
 import { failedAnswer } from '../../jest/renderOrderHome';
-import { Identity, UserStore } from '../core/UserStore';
+import { Identity, session as signedIn } from '../core/session';
 import { clipboardTexts } from '../platform/clipboard/fake';
 
 const session = moneyTestSession(Identity.crew);
@@ -29,7 +29,7 @@ const detail = {
 const text = (testID: string) => screen.getByTestId(testID);
 
 async function openDetail(kind: number, identity: Identity, answer = dataAnswer(detail)) {
-  UserStore.instance.identity = identity;
+  signedIn.assignForTests({ identity });
   session.net.answer(answer);
   await openMoneyPage('BillDetailPage', { kind, orderId: '88' });
 }

@@ -4,7 +4,7 @@ import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import type { RootStackParamList } from '../core/routes';
 import { scaleFont, scaleW } from '../core/scale';
-import { UserStore } from '../core/UserStore';
+import { UserStore } from '../core/session';
 import { colors } from '../core/theme';
 import { appTitleBar } from '../views/appTitleBar';
 import { copyToClipboard } from '../views/copyToClipboard';

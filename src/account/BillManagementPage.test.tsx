@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { moneyTestSession, openMoneyPage, topRoute } from '../../jest/renderMoneyPages';
 import { bodiesTo, dataAnswer } from '../../jest/renderOrderDetail';
 import { failedAnswer, settle } from '../../jest/renderOrderHome';
-import { Identity, UserStore } from '../core/UserStore';
+import { Identity, session as signedIn } from '../core/session';
 
 const session = moneyTestSession(Identity.crew, new Date('2024-03-15T10:00:00+08:00'));
 
@@ -47,7 +47,7 @@ const row = (index: number) => within(screen.getByTestId(`bill-row-${index}`));
 const later = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 async function openAs(identity: Identity, ...answers: { body: string }[]) {
-  UserStore.instance.identity = identity;
+  signedIn.assignForTests({ identity });
   session.net.answer(...answers);
   await openMoneyPage('BillManagementPage');
 }

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Identity, UserStore } from '../core/UserStore';
+import { Identity, UserStore } from '../core/session';
 import { appTitleBar } from '../views/appTitleBar';
 import { AccountFilterRow } from './AccountFilterRow';
 import { MoneyList } from './MoneyList';

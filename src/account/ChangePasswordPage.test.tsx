@@ -10,7 +10,7 @@ import {
   stackRoutes,
 } from '../../jest/renderMinePages';
 import { settle } from '../../jest/renderOrderHome';
-import { UserStore } from '../core/UserStore';
+import { session, UserStore } from '../core/session';
 import { resetFakePreferences, storedValue } from '../platform/preferences/fake';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -30,7 +30,7 @@ beforeEach(() => {
   net = installFakeFetch();
   toasts = watchToasts();
   resetFakePreferences({ secure: { token: 'enter-token' } });
-  Object.assign(UserStore.instance, { token: 'enter-token', identity: 1 });
+  session.assignForTests({ token: 'enter-token', identity: 1 });
   net.answer(okAnswer({}));
 });
 afterEach(() => toasts.stop());

@@ -6,7 +6,7 @@ import { watchToasts } from '../../jest/overlayProbe';
 import { dictate } from '../../jest/renderOrderDetail';
 import { mineRequests, okAnswer, renderMine, stackRoutes } from '../../jest/renderMinePages';
 import { settle } from '../../jest/renderOrderHome';
-import { UserStore } from '../core/UserStore';
+import { session } from '../core/session';
 import { fakeAsset, pickerFake, resetPickerFake } from '../platform/photoPicker/fake';
 import { resetFakeMicrophone } from '../platform/recorder/fake';
 import { resetFakeSockets } from '../platform/socket/fake';
@@ -49,7 +49,7 @@ beforeEach(() => {
   resetFakeSockets();
   jest.mocked(postForm).mockReset();
   jest.mocked(postForm).mockResolvedValue({ kind: 'answered', status: 200 });
-  Object.assign(UserStore.instance, { token: 'enter-token', identity: 1 });
+  session.assignForTests({ token: 'enter-token', identity: 1 });
   net.answer(okAnswer({}));
 });
 afterEach(() => toasts.stop());

@@ -13,7 +13,7 @@ import {
 } from '../../jest/renderMinePages';
 import { settle } from '../../jest/renderOrderHome';
 import { navigatorKey } from '../core/navigatorKey';
-import { UserStore, type Identity } from '../core/UserStore';
+import { type Identity, session, UserStore } from '../core/session';
 import { openedTelUrls } from '../platform/phoneCall/fake';
 import { resetFakePreferences, storedValue } from '../platform/preferences/fake';
 import { pushCalls, resetPushFake } from '../platform/push/fake';
@@ -54,7 +54,7 @@ const tap = async (testID: string) => {
 };
 
 function signIn(identity: Identity, uid: string | undefined) {
-  Object.assign(UserStore.instance, { token: 'enter-token', account: 'demo', uid, identity });
+  session.assignForTests({ token: 'enter-token', account: 'demo', uid, identity });
 }
 
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { scaleW } from '../core/scale';
 import { colors } from '../core/theme';
-import { Identity } from '../core/UserStore';
+import { Identity } from '../core/session';
 import { appTitleBar } from '../views/appTitleBar';
 import { iconAssetPath } from '../views/iconAssetPath';
 import { mineIcon } from './mineIcons';

@@ -11,7 +11,7 @@ import {
   stackRoutes,
 } from '../../jest/renderMinePages';
 import { settle } from '../../jest/renderOrderHome';
-import { UserStore } from '../core/UserStore';
+import { session } from '../core/session';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
@@ -44,7 +44,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2021-05-15T10:00:00+08:00') });
   net = installFakeFetch();
   toasts = watchToasts();
-  Object.assign(UserStore.instance, { token: 'enter-token', identity: 1, uid: '1024' });
+  session.assignForTests({ token: 'enter-token', identity: 1, uid: '1024' });
 });
 afterEach(() => toasts.stop());
 
@@ -101,10 +101,10 @@ test.each([
 ] as const)(
   'opened as identity %i, with %i in force later, the page pages and opens %s as its own identity',
   async (opened, later, page, params) => {
-    UserStore.instance.identity = opened;
+    session.assignForTests({ identity: opened });
     net.answer(okAnswer({}), counts(rows(10), 25), counts(rows(10, 11), 25));
     await renderMine('OrderCountPage');
-    UserStore.instance.identity = later;
+    session.assignForTests({ identity: later });
     await pullUp();
     expect(countRequests().map((request) => request.role)).toEqual([`${opened}`, `${opened}`]);
     await tap(screen.getByTestId('order-count-row-1'));

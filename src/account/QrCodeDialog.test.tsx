@@ -5,7 +5,7 @@ import { installFakeFetch } from '../../jest/fakeFetch';
 import { watchToasts } from '../../jest/overlayProbe';
 import { okAnswer, renderMine, stackRoutes } from '../../jest/renderMinePages';
 import { settle } from '../../jest/renderOrderHome';
-import { UserStore } from '../core/UserStore';
+import { session } from '../core/session';
 import { albumFake, resetAlbumFake } from '../platform/mediaLibrary/fake';
 import { resetWeChatFake, weChatFake } from '../platform/wechat/fake';
 import { qrCodePng, qrModules } from './qrCodeImage';
@@ -39,7 +39,7 @@ beforeEach(() => {
   toasts = watchToasts();
   resetAlbumFake();
   resetWeChatFake();
-  Object.assign(UserStore.instance, { token: 'enter-token', identity: 2, uid: '1024' });
+  session.assignForTests({ token: 'enter-token', identity: 2, uid: '1024' });
 });
 afterEach(() => toasts.stop());
 

@@ -4,7 +4,7 @@ import { moneyTestSession, openMoneyPage, refusal, topRoute } from '../../jest/r
 import { bodiesTo, dataAnswer } from '../../jest/renderOrderDetail';
 import { failedAnswer, routeNames, settle } from '../../jest/renderOrderHome';
 import { navigatorKey } from '../core/navigatorKey';
-import { Identity } from '../core/UserStore';
+import { Identity } from '../core/session';
 
 const session = moneyTestSession(Identity.master);
 

@@ -1,5 +1,5 @@
 import { jsonText, type JsonValue } from '../core/json';
-import { Identity } from '../core/UserStore';
+import { Identity } from '../core/session';
 import { designSize } from '../core/scale';
 import type { WrapFlowDelegate } from '../views/WrapFlowDelegate';
 import type { BillDetail } from './BillDetail';

@@ -1,4 +1,4 @@
-import { Identity } from '../core/UserStore';
+import { Identity } from '../core/session';
 import { switchedIdentity } from './identitySwitch';
 
 describe('the identity switch', () => {

@@ -1,4 +1,4 @@
-import { Identity } from '../core/UserStore';
+import { Identity } from '../core/session';
 
 /** Whether the uid names a master account: none, "", "0" and "null" do not. */
 export function hasMasterAccount(uid: string | undefined): boolean {

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaleFont, scaleW } from '../core/scale';
 import { colors } from '../core/theme';
-import { Identity } from '../core/UserStore';
+import { Identity } from '../core/session';
 import { networkImageOrDefault } from '../views/networkImageOrDefault';
 import { mineIcon } from './mineIcons';
 import { ratingText } from './ratingBar';

@@ -1,5 +1,5 @@
 import { parseJson, type JsonObject } from '../core/json';
-import { Identity } from '../core/UserStore';
+import { Identity } from '../core/session';
 import { parseRecord } from '../network/fieldReaders';
 import { BillDetail } from './BillDetail';
 import { billAmountRows } from './billDetailRows';

@@ -1,8 +1,6 @@
 import { buildLoginPage } from '../core/buildLoginPage';
 import { logLine } from '../core/log';
-import { PrefKeys } from '../core/PrefKeys';
-import { Preferences } from '../core/Preferences';
-import { UserStore } from '../core/UserStore';
+import { session, UserStore } from '../core/session';
 import { Api } from '../network/Api';
 import { unbindPushAlias } from '../services/unbindPushAlias';
 
@@ -12,11 +10,7 @@ import { unbindPushAlias } from '../services/unbindPushAlias';
  */
 export async function signOut(): Promise<void> {
   await Api.loginOut();
-  UserStore.instance.token = undefined;
-  await Promise.all([
-    Preferences.setString(PrefKeys.token, ''),
-    Preferences.setString(PrefKeys.uid, ''),
-  ]);
+  await session.signOut();
   buildLoginPage();
   try {
     unbindPushAlias(UserStore.instance.account ?? '');

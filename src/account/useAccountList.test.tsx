@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installFakeFetch, type FakeFetch } from '../../jest/fakeFetch';
 import { watchToasts } from '../../jest/overlayProbe';
 import { sentFields } from '../../jest/renderOrderHome';
-import { UserStore } from '../core/UserStore';
+import { session } from '../core/session';
 import { Api } from '../network/Api';
 import { kind, recordTable } from '../network/recordTable';
 import { PickerHost } from '../views/PickerHost';
@@ -102,7 +102,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2021-03-15T10:00:00+08:00') });
   net = installFakeFetch();
   toasts = watchToasts();
-  Object.assign(UserStore.instance, { token: 'enter-token', identity: 1 });
+  session.assignForTests({ token: 'enter-token', identity: 1 });
 });
 afterEach(() => toasts.stop());
 

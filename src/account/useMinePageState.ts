@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showToast } from '../core/overlay';
 import type { RouteName } from '../core/routes';
 import { settings } from '../core/settings';
-import { UserStore, type Identity } from '../core/UserStore';
+import { session, UserStore, type Identity } from '../core/session';
 import { apiAs } from '../network/Api';
 import { parseRecord } from '../network/fieldReaders';
 import { phoneCall } from '../platform/phoneCall';
@@ -51,9 +51,8 @@ export function useMinePageState() {
   /** Shows `identity`'s profile and puts `identity` in force, if `from` is still in force. */
   const loadProfile = useCallback(async (identity: Identity, from: Identity) => {
     const profile = await fetchProfile(identity);
-    const store = UserStore.instance;
-    if (!profile || !alive.current || store.identity !== from) return;
-    store.identity = identity;
+    if (!profile || !alive.current || UserStore.instance.identity !== from) return;
+    session.setIdentity(identity);
     setShown({ identity, profile });
   }, []);
 

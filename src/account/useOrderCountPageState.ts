@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { Identity, UserStore } from '../core/UserStore';
+import { Identity, UserStore } from '../core/session';
 import { apiAs } from '../network/Api';
 import { orderCountTotal, OrderCountResult, type OrderCountItem } from './OrderCountResult';
 import { accountPageSize, useAccountList } from './useAccountList';

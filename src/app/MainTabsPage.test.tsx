@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { UserStore } from '../core/UserStore';
+import { session } from '../core/session';
 import { MainTabsPage } from './MainTabsPage';
 
 // Each tab page notes when it starts and the identity it starts with.
@@ -9,7 +9,7 @@ const mockMounts: string[] = [];
 function mockTabPage(label: string) {
   return function TabPage() {
     const { useEffect } = jest.requireActual('react');
-    const { UserStore: store } = jest.requireActual('../core/UserStore');
+    const { UserStore: store } = jest.requireActual('../core/session');
     const identity = store.instance.identity;
     useEffect(() => {
       mockMounts.push(`${label} role ${identity}`);
@@ -25,7 +25,7 @@ jest.mock('../account/MinePage', () => ({ MinePage: mockTabPage('我的') }));
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 test('only the current tab is mounted, anew on each entry, with its identity in force', () => {
-  UserStore.instance.identity = 1;
+  session.assignForTests({ identity: 1 });
   const view = render(<MainTabsPage />);
   fireEvent.press(screen.getByTestId('tab-工程单'));
   fireEvent.press(screen.getByTestId('tab-报修单'));

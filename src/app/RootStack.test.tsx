@@ -8,7 +8,7 @@ import { settle } from '../../jest/renderOrderHome';
 import { navigatorKey } from '../core/navigatorKey';
 import type { RootStackParamList } from '../core/routes';
 import { SlidePageRoute } from '../core/SlidePageRoute';
-import { UserStore } from '../core/UserStore';
+import { session } from '../core/session';
 import { resetFakePreferences } from '../platform/preferences/fake';
 import { RootStack } from './RootStack';
 
@@ -19,7 +19,7 @@ beforeEach(() => {
   installFakeFetch();
   // Consent given and no session: the launch page waits, and stays while nothing advances time.
   resetFakePreferences({ plain: { isAgreeRules: 'true' } });
-  Object.assign(UserStore.instance, { token: 'enter-token', identity: 1 });
+  session.assignForTests({ token: 'enter-token', identity: 1 });
 });
 
 const slides = () =>

@@ -1,4 +1,4 @@
-import { Identity, type Identity as IdentityValue } from '../core/UserStore';
+import { Identity, type Identity as IdentityValue } from '../core/session';
 import { applyTabIdentity, type TabIndex } from './applyTabIdentity';
 
 type Step = TabIndex | 'switch';

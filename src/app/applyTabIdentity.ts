@@ -1,4 +1,4 @@
-import { Identity } from '../core/UserStore';
+import { Identity } from '../core/session';
 
 export const TabIndex = { orders: 0, repairs: 1, mine: 2 } as const;
 export type TabIndex = (typeof TabIndex)[keyof typeof TabIndex];

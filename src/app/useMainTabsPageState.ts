@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { UserStore, Identity } from '../core/UserStore';
+import { Identity, session, UserStore } from '../core/session';
 import { applyTabIdentity, TabIndex } from './applyTabIdentity';
 import { logLine } from '../core/log';
 
@@ -17,7 +17,7 @@ export function useMainTabsPageState() {
       identity: UserStore.instance.identity,
       mineIdentity: mineIdentity.current,
     });
-    UserStore.instance.identity = next.identity;
+    session.setIdentity(next.identity);
     mineIdentity.current = next.mineIdentity;
     setTabIndex(index);
   };

@@ -1,4 +1,4 @@
-import { Identity } from '../core/UserStore';
+import { Identity } from '../core/session';
 import { ApiClient } from './ApiClient';
 import type { ApiResult } from './ApiResult';
 import type { FieldValue, FormFields } from './formBody';

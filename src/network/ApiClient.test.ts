@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { installFakeFetch, type FakeFetch } from '../../jest/fakeFetch';
 import { watchToasts } from '../../jest/overlayProbe';
 import { overlayState } from '../core/overlay';
-import { UserStore } from '../core/UserStore';
+import { session } from '../core/session';
 import { ApiClient } from './ApiClient';
 import { toJsonText } from '../core/json';
 
@@ -13,8 +13,8 @@ const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 beforeEach(() => {
   net = installFakeFetch();
-  UserStore.instance.token = undefined;
-  UserStore.instance.identity = 1;
+  session.assignForTests({ token: undefined });
+  session.assignForTests({ identity: 1 });
   toasts = watchToasts();
   log.mockClear();
 });
@@ -40,10 +40,10 @@ describe('what a request puts on the wire', () => {
   });
 
   test('each request carries the session of the moment it starts', async () => {
-    UserStore.instance.token = 'tok-1';
-    UserStore.instance.identity = 2;
+    session.assignForTests({ token: 'tok-1' });
+    session.assignForTests({ identity: 2 });
     await post();
-    UserStore.instance.token = 'tok-2';
+    session.assignForTests({ token: 'tok-2' });
     await post();
     expect(net.sent.map((r) => [r.headers.token, r.headers.role])).toEqual([
       ['tok-1', '2'],

@@ -1,8 +1,7 @@
 import { logLine } from '../core/log';
 import { hideLoading, showLoading, showToast } from '../core/overlay';
 import { isAndroid, isIOS } from '../core/platformFlags';
-import { buildLoginPage } from '../core/buildLoginPage';
-import { UserStore, type Identity } from '../core/UserStore';
+import { session, UserStore, type Identity } from '../core/session';
 import { ApiResult, requestFailedText, type ExchangeError } from './ApiResult';
 import { AppUrls } from './AppUrls';
 import { encodeFormBody, type FormFields } from './formBody';
@@ -52,7 +51,7 @@ export class ApiClient {
 
   handleStatus(result: ApiResult): void {
     if (result.status !== undefined && expiryStatuses.has(result.status)) {
-      buildLoginPage();
+      session.expire();
       return;
     }
     showToast(result.message || requestFailedText);

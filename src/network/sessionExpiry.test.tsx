@@ -5,7 +5,7 @@ import { installFakeFetch, type FakeFetch } from '../../jest/fakeFetch';
 import { watchToasts } from '../../jest/overlayProbe';
 import { AppRoot } from '../app/AppRoot';
 import { navigatorKey } from '../core/navigatorKey';
-import { UserStore } from '../core/UserStore';
+import { session, UserStore } from '../core/session';
 import { ApiClient } from './ApiClient';
 
 let net: FakeFetch;
@@ -28,7 +28,7 @@ test.each([40000, 40001, 40002, 50000])(
     act(() => navigatorKey.dispatch(StackActions.push('LaunchPage')));
     expect(navigatorKey.getRootState()?.routes).toHaveLength(3);
     net.answer({ body: JSON.stringify({ status, message: '登录过期' }) });
-    UserStore.instance.token = 'old';
+    session.assignForTests({ token: 'old' });
     await act(() => post());
     expect(navigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual(['LoginPage']);
     expect(screen.getByTestId('login-page')).toBeOnTheScreen();

@@ -4,7 +4,7 @@ import { installFakeFetch, type FakeFetch } from '../../jest/fakeFetch';
 import { openAttachmentPage, topParams } from '../../jest/renderAttachments';
 import { bodiesTo, dataAnswer } from '../../jest/renderOrderDetail';
 import { failedAnswer, routeNames, settle } from '../../jest/renderOrderHome';
-import { UserStore } from '../core/UserStore';
+import { session } from '../core/session';
 import { pdfViewerFake } from '../platform/pdfView/fake';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -15,7 +15,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   net = installFakeFetch();
   pdfViewerFake.reset();
-  Object.assign(UserStore.instance, { token: 'enter-token', identity: 2 });
+  session.assignForTests({ token: 'enter-token', identity: 2 });
 });
 
 const plan = {
@@ -52,7 +52,7 @@ describe('the 附件 page', () => {
   test.each([1, 2] as const)(
     "with identity %i in force, asks for the order's attachments once as the master",
     async (identity) => {
-      UserStore.instance.identity = identity;
+      session.assignForTests({ identity });
       await openAttachments(dataAnswer([plan]), '10105');
       expect(screen.getByText('附件')).toBeOnTheScreen();
       expect(bodiesTo(net, 'repair/getOrderAttach')).toEqual(['orderid=10105']);

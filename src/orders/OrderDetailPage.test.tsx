@@ -18,7 +18,7 @@ import { failedAnswer, routeNames, settle } from '../../jest/renderOrderHome';
 import { navigatorKey } from '../core/navigatorKey';
 import { closeWithResult } from '../core/pushForResult';
 import type { ResultParams } from '../core/routes';
-import { UserStore } from '../core/UserStore';
+import { session } from '../core/session';
 import { fakeAsset, pickerFake, resetPickerFake } from '../platform/photoPicker/fake';
 import { resetFakePreferences, storedValue } from '../platform/preferences/fake';
 import { resetFakeMicrophone } from '../platform/recorder/fake';
@@ -43,7 +43,7 @@ beforeEach(() => {
   resetFakePreferences();
   jest.mocked(postForm).mockReset();
   jest.mocked(postForm).mockResolvedValue({ kind: 'answered', status: 200 });
-  Object.assign(UserStore.instance, { token: 'enter-token', identity: 1 });
+  session.assignForTests({ token: 'enter-token', identity: 1 });
 });
 afterEach(() => {
   toasts.stop();

@@ -15,7 +15,7 @@ import {
 import { failedAnswer, routeNames, settle } from '../../jest/renderOrderHome';
 import { parseJson, type JsonObject } from '../core/json';
 import { navigatorKey } from '../core/navigatorKey';
-import { UserStore } from '../core/UserStore';
+import { session } from '../core/session';
 import { resetFakeMicrophone } from '../platform/recorder/fake';
 import { resetFakeSockets } from '../platform/socket/fake';
 import { closePicker } from '../views/pickerRequests';
@@ -36,7 +36,7 @@ beforeEach(() => {
   events = watchRefreshEvents();
   resetFakeMicrophone();
   resetFakeSockets();
-  Object.assign(UserStore.instance, { token: 'enter-token', identity: 1 });
+  session.assignForTests({ token: 'enter-token', identity: 1 });
 });
 afterEach(() => {
   toasts.stop();

@@ -4,7 +4,7 @@ import { installFakeFetch, type FakeFetch } from '../../jest/fakeFetch';
 import { watchToasts } from '../../jest/overlayProbe';
 import { AppEventBus } from '../services/AppEventBus';
 import { HomeListRefreshEvent, HomeListRefreshType } from '../services/HomeListRefreshEvent';
-import { UserStore } from '../core/UserStore';
+import { session } from '../core/session';
 import {
   cardIds,
   listAnswer,
@@ -41,7 +41,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   net = installFakeFetch();
   toasts = watchToasts();
-  Object.assign(UserStore.instance, {
+  session.assignForTests({
     token: 'enter-token',
     projectEnterName: '安澜物业服务有限公司',
     identity: 1,

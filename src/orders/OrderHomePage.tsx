@@ -13,7 +13,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { scaleW } from '../core/scale';
 import { colors } from '../core/theme';
-import { UserStore } from '../core/UserStore';
+import { useSession } from '../core/session';
 import { iconAsset } from '../views/iconAssets';
 import { iconAssetPath } from '../views/iconAssetPath';
 import { searchBar } from '../views/searchBar';
@@ -36,6 +36,7 @@ export function OrderHomePage() {
     [],
   );
   const { searchTexts, setTabCounts } = state;
+  const { projectEnterName } = useSession();
 
   return (
     <View style={styles.page} testID="OrderHomePage">
@@ -50,7 +51,7 @@ export function OrderHomePage() {
             testID="order-home-enterprise"
           >
             <Text style={styles.enterpriseName} numberOfLines={1} ellipsizeMode="tail">
-              {UserStore.instance.projectEnterName ?? ''}
+              {projectEnterName ?? ''}
             </Text>
             <Image source={downArrow} style={styles.downArrow} />
           </Pressable>

@@ -7,7 +7,7 @@ import { closeWithResult } from '../core/pushForResult';
 import type { ResultParams } from '../core/routes';
 import { clipboardTexts } from '../platform/clipboard/fake';
 import { openedTelUrls } from '../platform/phoneCall/fake';
-import { UserStore } from '../core/UserStore';
+import { session } from '../core/session';
 import {
   cardIds,
   failedAnswer,
@@ -36,7 +36,7 @@ beforeEach(() => {
   toasts = watchToasts();
   openedTelUrls.length = 0;
   clipboardTexts.length = 0;
-  Object.assign(UserStore.instance, {
+  session.assignForTests({
     token: 'enter-token',
     projectEnterName: '安澜物业',
     identity: 1,

@@ -11,7 +11,7 @@ import {
   watchRefreshEvents,
 } from '../../jest/renderOrderDetail';
 import { failedAnswer, routeNames, settle } from '../../jest/renderOrderHome';
-import { UserStore } from '../core/UserStore';
+import { session } from '../core/session';
 import { closePicker } from '../views/pickerRequests';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -26,7 +26,7 @@ beforeEach(() => {
   net = installFakeFetch();
   toasts = watchToasts();
   events = watchRefreshEvents();
-  Object.assign(UserStore.instance, { token: 'enter-token', identity: 1 });
+  session.assignForTests({ token: 'enter-token', identity: 1 });
 });
 afterEach(() => {
   toasts.stop();

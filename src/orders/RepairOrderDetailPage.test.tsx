@@ -12,7 +12,7 @@ import {
   repairData,
   watchRepairRefreshEvents,
 } from '../../jest/renderRepairOrderDetail';
-import { UserStore } from '../core/UserStore';
+import { session } from '../core/session';
 import { openedUrls } from '../platform/openUrl/fake';
 import { openedTelUrls } from '../platform/phoneCall/fake';
 import { fakeAsset, pickerFake, resetPickerFake } from '../platform/photoPicker/fake';
@@ -37,7 +37,7 @@ beforeEach(() => {
   resetFakePreferences();
   jest.mocked(postForm).mockReset();
   jest.mocked(postForm).mockResolvedValue({ kind: 'answered', status: 200 });
-  Object.assign(UserStore.instance, { token: 'enter-token', identity: 2 });
+  session.assignForTests({ token: 'enter-token', identity: 2 });
 });
 afterEach(() => {
   toasts.stop();
@@ -387,7 +387,7 @@ describe('the completion', () => {
   test.each([1, 2] as const)(
     'with identity %i in force the order and its completion go as the master, role 2',
     async (identity) => {
-      UserStore.instance.identity = identity;
+      session.assignForTests({ identity });
       await openFresh(repairData({ finish: [afterPhoto] }));
       fireEvent.changeText(screen.getByTestId('repair-fault-input'), '更换阀门');
       net.answer(dataAnswer(''));

@@ -14,7 +14,7 @@ import {
   settle,
   tap,
 } from '../../jest/renderRepairOrderHome';
-import { UserStore } from '../core/UserStore';
+import { session } from '../core/session';
 import { iconAsset } from '../views/iconAssets';
 import { iconAssetPath } from '../views/iconAssetPath';
 
@@ -36,7 +36,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   net = installFakeFetch();
   toasts = watchToasts();
-  Object.assign(UserStore.instance, { token: 'enter-token', identity: 2 });
+  session.assignForTests({ token: 'enter-token', identity: 2 });
 });
 afterEach(() => toasts.stop());
 
@@ -203,7 +203,7 @@ describe('the status tabs', () => {
 
 describe('inside the main tabs', () => {
   beforeEach(() => {
-    UserStore.instance.identity = 1;
+    session.assignForTests({ identity: 1 });
   });
 
   test('报修单 asks as a master; shown again it starts with the switch off and no badges', async () => {

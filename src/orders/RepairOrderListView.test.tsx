@@ -17,7 +17,7 @@ import {
   tap,
 } from '../../jest/renderRepairOrderHome';
 import { navigatorKey } from '../core/navigatorKey';
-import { UserStore } from '../core/UserStore';
+import { session } from '../core/session';
 import { clipboardTexts } from '../platform/clipboard/fake';
 import { openedUrls } from '../platform/openUrl/fake';
 import { openedTelUrls } from '../platform/phoneCall/fake';
@@ -54,7 +54,7 @@ beforeEach(() => {
   openedUrls.length = 0;
   openedTelUrls.length = 0;
   clipboardTexts.length = 0;
-  Object.assign(UserStore.instance, { token: 'enter-token', identity: 2 });
+  session.assignForTests({ token: 'enter-token', identity: 2 });
 });
 afterEach(() => toasts.stop());
 

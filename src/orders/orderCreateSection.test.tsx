@@ -12,7 +12,7 @@ import {
   watchRefreshEvents,
 } from '../../jest/renderOrderDetail';
 import { failedAnswer, routeNames } from '../../jest/renderOrderHome';
-import { UserStore } from '../core/UserStore';
+import { session } from '../core/session';
 import { pickerFake, resetPickerFake } from '../platform/photoPicker/fake';
 import { closePicker } from '../views/pickerRequests';
 
@@ -29,7 +29,7 @@ beforeEach(() => {
   toasts = watchToasts();
   events = watchRefreshEvents();
   resetPickerFake();
-  Object.assign(UserStore.instance, { token: 'enter-token', identity: 1 });
+  session.assignForTests({ token: 'enter-token', identity: 1 });
 });
 afterEach(() => {
   toasts.stop();

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installFakeFetch, type FakeFetch } from '../../jest/fakeFetch';
 import { watchToasts } from '../../jest/overlayProbe';
-import { UserStore } from '../core/UserStore';
+import { session } from '../core/session';
 import {
   failedAnswer,
   listAnswer,
@@ -38,7 +38,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2021-03-15T10:00:00+08:00') });
   net = installFakeFetch();
   toasts = watchToasts();
-  Object.assign(UserStore.instance, {
+  session.assignForTests({
     token: 'enter-token',
     projectEnterName: '安澜物业',
     identity: 1,

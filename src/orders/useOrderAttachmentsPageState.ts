@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { RootStackParamList } from '../core/routes';
-import { Identity } from '../core/UserStore';
+import { Identity } from '../core/session';
 import { apiAs } from '../network/Api';
 import { parseList } from '../network/fieldReaders';
 import { OrderAttachment } from './OrderAttachment';

@@ -6,7 +6,7 @@ import type { ScrollView } from 'react-native';
 import { showToast } from '../core/overlay';
 import { closeWithResult } from '../core/pushForResult';
 import type { RootStackParamList } from '../core/routes';
-import { Identity } from '../core/UserStore';
+import { Identity } from '../core/session';
 import { apiAs } from '../network/Api';
 import { parseRecord } from '../network/fieldReaders';
 import { AppEventBus } from '../services/AppEventBus';

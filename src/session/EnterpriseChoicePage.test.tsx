@@ -8,7 +8,7 @@ import { watchToasts } from '../../jest/overlayProbe';
 import { navigatorKey } from '../core/navigatorKey';
 import { RootStack } from '../app/RootStack';
 import { preferenceWrites, resetFakePreferences } from '../platform/preferences/fake';
-import { UserStore } from '../core/UserStore';
+import { session, UserStore } from '../core/session';
 
 // The initials are loaded with import(), which Jest cannot run; hand them over directly.
 jest.mock('./loadPinyin', () => ({
@@ -63,7 +63,7 @@ beforeEach(() => {
   net = installFakeFetch();
   toasts = watchToasts();
   resetFakePreferences();
-  Object.assign(UserStore.instance, {
+  session.assignForTests({
     token: 'login-token',
     projectEnterName: undefined,
     identity: 1,

@@ -6,7 +6,7 @@ import { AppRoot } from '../app/AppRoot';
 import { navigatorKey } from '../core/navigatorKey';
 import { exitCalls } from '../platform/appExit/fake';
 import { resetFakePreferences, storedValue } from '../platform/preferences/fake';
-import { UserStore } from '../core/UserStore';
+import { session } from '../core/session';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
@@ -16,7 +16,7 @@ beforeEach(() => {
   installFakeFetch();
   jest.useFakeTimers();
   exitCalls.length = 0;
-  UserStore.instance.identity = 1;
+  session.assignForTests({ identity: 1 });
 });
 
 describe('first start', () => {

@@ -8,7 +8,7 @@ import { notificationsFake, resetNotificationsFake } from '../platform/notificat
 import { resetFakePreferences } from '../platform/preferences/fake';
 import { resetPushFake } from '../platform/push/fake';
 import { setUpPush } from '../services/setUpPush';
-import { UserStore } from '../core/UserStore';
+import { session, UserStore } from '../core/session';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
@@ -21,7 +21,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   exitCalls.length = 0;
   resetNotificationsFake();
-  UserStore.instance.identity = 1;
+  session.assignForTests({ identity: 1 });
 });
 
 test.each([

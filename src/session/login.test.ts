@@ -5,7 +5,7 @@ import { watchToasts } from '../../jest/overlayProbe';
 import { preferenceWrites, resetFakePreferences } from '../platform/preferences/fake';
 import { pushCalls, pushSdk } from '../platform/push/fake';
 import { login } from './login';
-import { UserStore } from '../core/UserStore';
+import { session, UserStore } from '../core/session';
 
 let net: FakeFetch;
 let toasts: ReturnType<typeof watchToasts>;
@@ -16,7 +16,7 @@ beforeEach(() => {
   toasts = watchToasts();
   resetFakePreferences();
   pushCalls.length = 0;
-  Object.assign(UserStore.instance, {
+  session.assignForTests({
     token: undefined,
     uid: undefined,
     account: undefined,

@@ -1,14 +1,11 @@
 import { requestFailedText } from '../network/ApiResult';
 import { Api } from '../network/Api';
-import { readText } from '../network/fieldReaders';
 import { isJsonObject } from '../core/json';
 import { logLine } from '../core/log';
 import { showToast } from '../core/overlay';
 import { askNotificationPermission } from '../services/askNotificationPermission';
 import { bindPushAlias } from '../services/bindPushAlias';
-import { PrefKeys } from '../core/PrefKeys';
-import { Preferences } from '../core/Preferences';
-import { UserStore } from '../core/UserStore';
+import { session } from '../core/session';
 
 /**
  * Signs in with the fields exactly as typed (the server judges them) and stores the session.
@@ -33,10 +30,6 @@ export async function login(
     logLine('push alias binding failed');
   }
   askNotificationPermission();
-  UserStore.instance.setLoginData(data);
-  UserStore.instance.account = lowerAccount;
-  await Preferences.setString(PrefKeys.token, data.token);
-  await Preferences.setString(PrefKeys.uid, readText(data, 'service_userid'));
-  await Preferences.setString(PrefKeys.account, lowerAccount);
+  await session.signIn(data, lowerAccount);
   return true;
 }

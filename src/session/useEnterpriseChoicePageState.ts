@@ -8,9 +8,7 @@ import { isJsonObject, type JsonValue } from '../core/json';
 import { sortByTag, withHeaderFlags } from './enterpriseGroups';
 import { EnterpriseItem } from './EnterpriseItem';
 import { loadPinyin } from './loadPinyin';
-import { PrefKeys } from '../core/PrefKeys';
-import { Preferences } from '../core/Preferences';
-import { UserStore } from '../core/UserStore';
+import { session } from '../core/session';
 
 type Shown = {
   /** The grouped enterprises of the last successful load; undefined until then. */
@@ -58,11 +56,7 @@ export function useEnterpriseChoicePageState() {
       showToast(requestFailedText);
       return;
     }
-    void Preferences.setString(PrefKeys.token, token);
-    void Preferences.setString(PrefKeys.projectEnterId, item.project_enter_id);
-    void Preferences.setString(PrefKeys.projectEnterName, item.name ?? '');
-    UserStore.instance.token = token;
-    UserStore.instance.projectEnterName = item.name;
+    session.chooseEnterprise(token, { id: item.project_enter_id, name: item.name });
     resetTo('MainTabsPage');
   };
 

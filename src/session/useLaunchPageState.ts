@@ -8,8 +8,7 @@ import { PrefKeys } from '../core/PrefKeys';
 import { Preferences } from '../core/Preferences';
 import { askNotificationPermission } from '../services/askNotificationPermission';
 import { PushService } from '../services/PushService';
-import { restoreStoredSession } from './storedSession';
-import { UserStore } from '../core/UserStore';
+import { session, UserStore } from '../core/session';
 
 export const launchWaitMs = 1500;
 
@@ -23,7 +22,7 @@ export function useLaunchPageState() {
     let closed = false;
 
     const restoreSession = async () => {
-      await restoreStoredSession();
+      await session.restore();
       if (closed) return;
       if (!UserStore.instance.token) {
         buildLoginPage();

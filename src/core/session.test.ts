@@ -1,15 +1,12 @@
 import { preferenceWrites, resetFakePreferences, storedValue } from '../platform/preferences/fake';
-import { parseJson, type JsonObject } from '../core/json';
-import { PrefKeys } from '../core/PrefKeys';
-import { Preferences } from '../core/Preferences';
-import { restoreStoredSession } from './storedSession';
-import { UserStore } from '../core/UserStore';
-
-const store = UserStore.instance;
+import { parseJson, type JsonObject } from './json';
+import { PrefKeys } from './PrefKeys';
+import { Preferences } from './Preferences';
+import { session, UserStore } from './session';
 
 beforeEach(() => {
   resetFakePreferences();
-  Object.assign(store, {
+  session.assignForTests({
     token: undefined,
     uid: undefined,
     account: undefined,
@@ -24,9 +21,9 @@ describe('restoring the stored session', () => {
       secure: { token: 'tok' },
       plain: { uid: '9', account: 'zhang', projectEnterName: '一号企业', projectEnterId: '3' },
     });
-    store.identity = 2;
-    await restoreStoredSession();
-    expect(store).toMatchObject({
+    session.assignForTests({ identity: 2 });
+    await session.restore();
+    expect(UserStore.instance).toMatchObject({
       token: 'tok',
       uid: '9',
       account: 'zhang',
@@ -36,9 +33,9 @@ describe('restoring the stored session', () => {
   });
 
   test('keys never written restore as none', async () => {
-    store.token = 'left over';
-    await restoreStoredSession();
-    expect(store).toMatchObject({
+    session.assignForTests({ token: 'left over' });
+    await session.restore();
+    expect(UserStore.instance).toMatchObject({
       token: undefined,
       uid: undefined,
       account: undefined,
@@ -48,8 +45,8 @@ describe('restoring the stored session', () => {
 
   test('a token in the plain preferences is not the session', async () => {
     resetFakePreferences({ plain: { token: 'plain' } });
-    await restoreStoredSession();
-    expect(store.token).toBeUndefined();
+    await session.restore();
+    expect(UserStore.instance.token).toBeUndefined();
   });
 });
 
@@ -75,11 +72,9 @@ describe('setLoginData', () => {
     ['{"token":"abc"}', 'abc', 'null'],
     ['{"token":5,"service_userid":1}', undefined, '1'],
   ])('%s gives token %s and uid %s, identity 1', (text, token, uid) => {
-    store.identity = 2;
-    store.account = 'kept';
-    store.projectEnterName = 'kept too';
-    store.setLoginData(parseJson(text) as JsonObject);
-    expect(store).toMatchObject({
+    session.assignForTests({ identity: 2, account: 'kept', projectEnterName: 'kept too' });
+    session.setLoginData(parseJson(text) as JsonObject);
+    expect(UserStore.instance).toMatchObject({
       token,
       uid,
       identity: 1,
