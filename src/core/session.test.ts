@@ -1,8 +1,10 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import { preferenceWrites, resetFakePreferences, storedValue } from '../platform/preferences/fake';
 import { parseJson, type JsonObject } from './json';
 import { PrefKeys } from './PrefKeys';
 import { Preferences } from './Preferences';
-import { session, UserStore } from './session';
+import { session, UserStore, useSession } from './session';
 
 beforeEach(() => {
   resetFakePreferences();
@@ -82,4 +84,13 @@ describe('setLoginData', () => {
       projectEnterName: 'kept too',
     });
   });
+});
+
+test('a page that shows the session draws again when an operation changes it', () => {
+  session.assignForTests({ identity: 1 });
+  const { result } = renderHook(() => useSession());
+  expect(result.current.identity).toBe(1);
+  act(() => session.setIdentity(2));
+  expect(result.current.identity).toBe(2);
+  expect(UserStore.instance.identity).toBe(2);
 });

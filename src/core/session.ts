@@ -74,8 +74,9 @@ export const session = {
 
   /** Takes the session from the login answer's data for the account; then stores it, in order. */
   async signIn(data: JsonObject, account: string): Promise<void> {
-    const { token, uid } = loginFields(data);
-    update({ token, uid, account, identity: Identity.crew });
+    const fields = loginFields(data);
+    update({ ...fields, account });
+    const { token, uid } = fields;
     // The login has checked that the answer carries a token.
     await Preferences.setString(PrefKeys.token, token ?? '');
     await Preferences.setString(PrefKeys.uid, uid);
