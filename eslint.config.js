@@ -37,6 +37,22 @@ const scriptedInput = [
   },
 ];
 
+// Colours come from the named palette in src/core/theme.ts, never a literal in a page.
+const colourLiterals = [
+  {
+    selector: 'Literal[value=/^#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/]',
+    message: 'name the colour by its role in src/core/theme.ts (colors) and use the token',
+  },
+  {
+    selector: 'Literal[value=/^\\s*(rgba?|hsla?)\\(/i]',
+    message: 'name the colour by its role in src/core/theme.ts (colors) and use the token',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/(#[0-9A-Fa-f]{3,8}\\b|(rgba?|hsla?)\\()/i]',
+    message: 'name the colour by its role in src/core/theme.ts (colors) and use the token',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -56,6 +72,11 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/theme.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
   {
     files: ['e2e/**/*.ts'],

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../core/theme';
 import { iconAsset } from '../views/iconAssets';
 import { iconAssetPath } from '../views/iconAssetPath';
 
@@ -65,14 +66,14 @@ export function AccountFilterRow({ month, onMonthTap, project, figure }: Props) 
 }
 
 const styles = StyleSheet.create({
-  row: { height: 40, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  row: { height: 40, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.card },
   thirds: { paddingHorizontal: 20 },
   monthOnly: { paddingLeft: 30, paddingRight: 20 },
   third: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 40 },
   centred: { justifyContent: 'center' },
   monthPart: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 40 },
   label: { flexShrink: 1, height: 40, flexDirection: 'row', alignItems: 'center' },
-  labelText: { flexShrink: 1, fontSize: 14, color: '#333333' },
+  labelText: { flexShrink: 1, fontSize: 14, color: colors.text },
   arrow: { width: 10, height: 10, marginLeft: 5 },
-  figure: { marginLeft: 10, fontSize: 14, color: '#333333' },
+  figure: { marginLeft: 10, fontSize: 14, color: colors.text },
 });

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Identity, UserStore } from '../core/session';
+import { colors } from '../core/theme';
 import { appTitleBar } from '../views/appTitleBar';
 import { AccountFilterRow } from './AccountFilterRow';
 import { MoneyList } from './MoneyList';
@@ -111,6 +112,6 @@ export function BillManagementPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  divider: { height: 1, backgroundColor: '#F0F0F0' },
+  page: { flex: 1, backgroundColor: colors.background },
+  divider: { height: 1, backgroundColor: colors.headDivider },
 });

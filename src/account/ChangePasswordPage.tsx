@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../core/theme';
 import { appTitleBar } from '../views/appTitleBar';
 import { FormScrollView } from '../views/FormScrollView';
 import { pageButton } from './pageButton';
@@ -41,6 +42,6 @@ export function ChangePasswordPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  page: { flex: 1, backgroundColor: colors.groupedBackground },
   gap1: { height: 1 },
 });

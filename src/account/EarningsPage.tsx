@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../core/theme';
 import { Api } from '../network/Api';
 import { appTitleBar } from '../views/appTitleBar';
 import { AccountFilterRow } from './AccountFilterRow';
@@ -54,6 +55,6 @@ export function EarningsPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E7E7E7' },
+  page: { flex: 1, backgroundColor: colors.background },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { colors } from '../core/theme';
 import { appTitleBar } from '../views/appTitleBar';
 import { FormScrollView } from '../views/FormScrollView';
 import { mediaGrid } from '../views/mediaGrid';
@@ -41,11 +42,18 @@ export function FeedbackPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   body: { paddingBottom: 20 },
   box: { height: 150, marginHorizontal: 10, marginBottom: 5 },
-  text: { flex: 1, fontSize: 15, textAlign: 'left', padding: 0, paddingTop: 10, color: '#333333' },
+  text: {
+    flex: 1,
+    fontSize: 15,
+    textAlign: 'left',
+    padding: 0,
+    paddingTop: 10,
+    color: colors.text,
+  },
   voice: { alignItems: 'center' },
-  divider: { height: 1, marginHorizontal: 18, backgroundColor: '#E7E7E7' },
+  divider: { height: 1, marginHorizontal: 18, backgroundColor: colors.divider },
   grid: { marginTop: 25 },
 });

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { scaleFont, scaleW } from '../core/scale';
+import { colors } from '../core/theme';
 import { appTitleBar } from '../views/appTitleBar';
 import { FrozenAmountListView, type FrozenTotalsCallback } from './FrozenAmountListView';
 import { moneyHeaderBand } from './moneyHeaderBand';
@@ -46,14 +47,14 @@ export function FrozenAmountPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   bottomBar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.card,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E7E7E7',
+    borderTopColor: colors.divider,
   },
-  total: { color: '#333333' },
+  total: { color: colors.text },
 });

@@ -1,4 +1,5 @@
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../core/theme';
 
 type Props = {
   label: string;
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: 'rgba(51, 51, 51, 0.063)',
+    borderColor: colors.keypadKeyBorder,
   },
-  label: { fontSize: 20, color: '#333333' },
+  label: { fontSize: 20, color: colors.text },
 });

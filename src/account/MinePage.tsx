@@ -49,7 +49,7 @@ export function MinePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  page: { flex: 1, backgroundColor: colors.groupedBackground },
   identityButton: {
     width: scaleW(40),
     height: scaleW(40),

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaleFont, scaleW } from '../core/scale';
+import { colors } from '../core/theme';
 import { networkImageOrDefault } from '../views/networkImageOrDefault';
 import { moneyIcon } from './moneyIcons';
 
@@ -65,16 +66,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.card,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E7E7E7',
+    borderBottomColor: colors.divider,
   },
   avatar: { overflow: 'hidden' },
   texts: { flex: 1 },
-  title: { color: '#333333' },
-  subtitle: { color: '#999999' },
+  title: { color: colors.text },
+  subtitle: { color: colors.textHint },
   amounts: { alignItems: 'flex-end', marginLeft: 8, flexShrink: 1 },
-  amount: { color: '#F4AB1F' },
-  note: { color: '#999999' },
+  amount: { color: colors.amount },
+  note: { color: colors.textHint },
   arrow: { width: 8, height: 14 },
 });

@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { colors } from '../core/theme';
 import { swallowTrailingClick } from '../views/swallowTrailingClick';
 
 type Props = {
@@ -60,10 +61,10 @@ export function MoneyTabs({ titles, currentTab, onTab, renderList }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 44, flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  bar: { height: 44, flexDirection: 'row', backgroundColor: colors.card },
   tab: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 14, color: '#333333' },
-  selected: { color: '#F4AB1F' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E7E7E7' },
-  pager: { flex: 1, backgroundColor: '#FFFFFF' },
+  title: { fontSize: 14, color: colors.text },
+  selected: { color: colors.tabSelected },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
+  pager: { flex: 1, backgroundColor: colors.card },
 });

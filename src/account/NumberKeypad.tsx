@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../core/theme';
 import { KeypadKey } from './KeypadKey';
 
 /** What a keypad key sends: a digit "0" to "9", or "del". */
@@ -48,6 +49,6 @@ export function NumberKeypad({ onKey }: Props) {
 }
 
 const styles = StyleSheet.create({
-  pad: { height: 250, alignSelf: 'stretch', backgroundColor: '#FFFFFF' },
+  pad: { height: 250, alignSelf: 'stretch', backgroundColor: colors.card },
   row: { flexDirection: 'row' },
 });

@@ -63,26 +63,26 @@ export function OrderCountPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   header: {
     height: scaleW(100),
     paddingLeft: scaleW(30),
     justifyContent: 'center',
     backgroundColor: colors.primary,
   },
-  headerLabel: { color: '#FFFFFF', fontSize: 13 },
-  headerValue: { color: '#FFFFFF', fontSize: 27 },
-  filterDivider: { height: 0.5, backgroundColor: '#E7E7E7' },
+  headerLabel: { color: colors.textOnFill, fontSize: 13 },
+  headerValue: { color: colors.textOnFill, fontSize: 27 },
+  filterDivider: { height: 0.5, backgroundColor: colors.divider },
   row: {
     height: scaleW(45),
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: scaleW(30),
     paddingRight: scaleW(30),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.card,
   },
-  orderSn: { flex: 1, fontSize: 13, color: '#333333' },
-  time: { fontSize: 11, color: '#666666' },
+  orderSn: { flex: 1, fontSize: 13, color: colors.text },
+  time: { fontSize: 11, color: colors.textSecondary },
   arrow: { width: 8, height: 14, marginLeft: scaleW(10) },
-  divider: { height: scaleW(0.5), backgroundColor: '#E7E7E7' },
+  divider: { height: scaleW(0.5), backgroundColor: colors.divider },
 });

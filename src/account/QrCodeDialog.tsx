@@ -7,6 +7,7 @@ import Svg, { Path } from 'react-native-svg';
 import { showToast } from '../core/overlay';
 import type { RootStackParamList } from '../core/routes';
 import { scaleFont, scaleW } from '../core/scale';
+import { colors } from '../core/theme';
 import { loadQrCode } from './loadQrCode';
 import { saveQrCode, shareQrCode } from './qrCodeActions';
 
@@ -40,7 +41,7 @@ function QrCodeView({ text, size }: { text: string; size: number }) {
           height={size - 2 * margin}
           viewBox={`0 0 ${modules.length} ${modules.length}`}
         >
-          <Path d={modulesPath(modules)} fill="#000000" />
+          <Path d={modulesPath(modules)} fill={colors.qrModules} />
         </Svg>
       ) : null}
     </View>
@@ -103,14 +104,14 @@ const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   barrier: { flex: 1 },
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.card,
     borderTopLeftRadius: scaleW(15),
     borderTopRightRadius: scaleW(15),
     paddingTop: scaleW(20),
     alignItems: 'center',
   },
-  title: { fontSize: scaleFont(16), color: '#333333' },
-  code: { marginTop: scaleW(30), backgroundColor: '#FFFFFF' },
+  title: { fontSize: scaleFont(16), color: colors.text },
+  code: { marginTop: scaleW(30), backgroundColor: colors.qrBackground },
   buttons: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  save: { backgroundColor: '#175CA9' },
-  share: { backgroundColor: '#EFBE57' },
-  buttonText: { fontSize: scaleFont(15), color: '#F7F7F7' },
+  save: { backgroundColor: colors.accent },
+  share: { backgroundColor: colors.shareButton },
+  buttonText: { fontSize: scaleFont(15), color: colors.qrButtonText },
 });

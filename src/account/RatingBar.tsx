@@ -2,6 +2,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { scaleFont, scaleH, scaleW } from '../core/scale';
+import { colors } from '../core/theme';
 import { ratingFill } from './ratingBar';
 
 const marks = ['三星（80分）', '四星（90分）', '五星（95分）'];
@@ -19,8 +20,8 @@ export function RatingBar({ score }: { score: number | undefined }) {
           <Svg width={fill} height={height} style={styles.fill} testID="rating-fill">
             <Defs>
               <LinearGradient id="ratingFill" x1="0" y1="0" x2="1" y2="1">
-                <Stop offset="0" stopColor="#F8E090" />
-                <Stop offset="1" stopColor="#EFBE57" />
+                <Stop offset="0" stopColor={colors.ratingStart} />
+                <Stop offset="1" stopColor={colors.ratingEnd} />
               </LinearGradient>
             </Defs>
             <Rect width={fill} height={height} rx={height} fill="url(#ratingFill)" />
@@ -44,7 +45,7 @@ export function RatingBar({ score }: { score: number | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  track: { backgroundColor: '#F6F6F6', overflow: 'hidden', marginTop: 8 },
+  track: { backgroundColor: colors.ratingTrack, overflow: 'hidden', marginTop: 8 },
   fill: { position: 'absolute', left: 0, top: 0 },
   dots: {
     ...StyleSheet.absoluteFill,
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     alignItems: 'center',
   },
-  dot: { backgroundColor: '#FFFFFF' },
+  dot: { backgroundColor: colors.ratingDot },
   marks: { flexDirection: 'row', marginTop: 6 },
-  mark: { flex: 1, textAlign: 'center', fontSize: scaleFont(10), color: '#333333' },
+  mark: { flex: 1, textAlign: 'center', fontSize: scaleFont(10), color: colors.text },
 });

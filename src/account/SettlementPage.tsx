@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../core/routes';
+import { colors } from '../core/theme';
 import { appTitleBar } from '../views/appTitleBar';
 import { moneyHeaderBand } from './moneyHeaderBand';
 import { MoneyTabs } from './MoneyTabs';
@@ -39,4 +40,4 @@ export function SettlementPage({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.background } });

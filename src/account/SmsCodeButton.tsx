@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaleFont, scaleW } from '../core/scale';
+import { colors } from '../core/theme';
 import { useSmsCodeButtonState } from './useSmsCodeButtonState';
 
 type Props = { onTap: () => void };
@@ -27,7 +28,12 @@ export function SmsCodeButton({ onTap }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F7BF51' },
-  label: { color: '#FFFFFF' },
-  counting: { color: '#333333' },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.withdrawAccent,
+  },
+  label: { color: colors.textOnFill },
+  counting: { color: colors.text },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { scaleFont, scaleW } from '../core/scale';
+import { colors } from '../core/theme';
 import { actionButton } from '../views/actionButton';
 import { NumberKeypad } from './NumberKeypad';
 import { SmsCodeButton } from './SmsCodeButton';
@@ -48,15 +49,15 @@ export function SmsCodeSheet({ onConfirm, username }: Props) {
 }
 
 const styles = StyleSheet.create({
-  panel: { alignSelf: 'stretch', backgroundColor: '#FFFFFF' },
-  title: { alignSelf: 'center', color: '#333333', fontWeight: '500' },
+  panel: { alignSelf: 'stretch', backgroundColor: colors.card },
+  title: { alignSelf: 'center', color: colors.text, fontWeight: '500' },
   codeBox: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 0.5,
-    borderColor: '#E7E7E7',
+    borderColor: colors.border,
     overflow: 'hidden',
   },
-  code: { flex: 1, color: '#333333' },
-  hint: { color: '#999999' },
+  code: { flex: 1, color: colors.text },
+  hint: { color: colors.textHint },
 });

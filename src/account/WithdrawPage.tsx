@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { Image, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { scaleFont, scaleW } from '../core/scale';
+import { colors } from '../core/theme';
 import { actionButton } from '../views/actionButton';
 import { appTitleBar } from '../views/appTitleBar';
 import { FormScrollView } from '../views/FormScrollView';
@@ -106,29 +107,29 @@ export function WithdrawPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.card,
     borderRadius: 5,
     borderWidth: 0.5,
-    borderColor: '#F5F5F5',
-    shadowColor: '#000000',
+    borderColor: colors.cardBorder,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
   payeeRow: { flexDirection: 'row', alignItems: 'center' },
-  text: { color: '#333333' },
+  text: { color: colors.text },
   amountRow: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 0.5,
-    borderBottomColor: '#E7E7E7',
+    borderBottomColor: colors.divider,
   },
-  amount: { color: '#333333', fontWeight: 'bold' },
+  amount: { color: colors.text, fontWeight: 'bold' },
   // A browser's input is as wide as its default size unless it may shrink.
-  amountInput: { flex: 1, minWidth: 0, color: '#333333', fontWeight: 'bold', paddingVertical: 4 },
-  balanceLine: { color: '#666666' },
-  all: { color: '#F7BF51' },
+  amountInput: { flex: 1, minWidth: 0, color: colors.text, fontWeight: 'bold', paddingVertical: 4 },
+  balanceLine: { color: colors.textSecondary },
+  all: { color: colors.withdrawAccent },
 });

@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../core/routes';
 import { scaleFont, scaleH, scaleW } from '../core/scale';
+import { colors } from '../core/theme';
 import { actionButton } from '../views/actionButton';
 import { appTitleBar } from '../views/appTitleBar';
 import { arrivalTimeText } from './arrivalTime';
@@ -71,13 +72,13 @@ export function WithdrawProgressPage({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   steps: { flexDirection: 'row' },
   stepTexts: { justifyContent: 'space-between' },
-  step: { color: '#333333', fontWeight: '400' },
-  current: { color: '#F3AB21' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E7E7E7' },
+  step: { color: colors.text, fontWeight: '400' },
+  current: { color: colors.stepCurrent },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   payee: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: '#333333' },
+  label: { color: colors.text },
 });

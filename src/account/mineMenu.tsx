@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { colors } from '../core/theme';
 import { mineIcon } from './mineIcons';
 
 const arrow = mineIcon('assets/icons/qvt_back_go_gray.png');
@@ -49,10 +50,10 @@ export function mineMenu(onTap: (label: string) => void): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  menu: { backgroundColor: '#FFFFFF', borderRadius: 5 },
+  menu: { backgroundColor: colors.card, borderRadius: 5 },
   row: { height: 45, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 25 },
   icon: { width: 18, height: 18 },
-  label: { flex: 1, marginLeft: 18, fontSize: 14, color: '#333333' },
+  label: { flex: 1, marginLeft: 18, fontSize: 14, color: colors.text },
   arrow: { width: 8, height: 14 },
-  divider: { height: 1, marginHorizontal: 17, backgroundColor: '#F6F6F6' },
+  divider: { height: 1, marginHorizontal: 17, backgroundColor: colors.menuDivider },
 });

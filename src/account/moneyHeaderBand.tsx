@@ -23,6 +23,6 @@ export function moneyHeaderBand(label: string, amount: string | undefined): Reac
 
 const styles = StyleSheet.create({
   band: { backgroundColor: colors.primary, alignItems: 'center' },
-  label: { color: colors.white },
-  amount: { color: colors.white, fontWeight: '500' },
+  label: { color: colors.textOnFill },
+  amount: { color: colors.textOnFill, fontWeight: '500' },
 });

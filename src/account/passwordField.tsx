@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colors } from '../core/theme';
 import { mineIcon } from './mineIcons';
 
 const showIcon = mineIcon('assets/icons/qvt_password_show.png');
@@ -53,10 +54,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 50,
     paddingHorizontal: 15,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.card,
   },
-  label: { fontSize: 14, color: '#333333' },
-  field: { flex: 1, fontSize: 14, color: '#333333', textAlign: 'right', padding: 0 },
+  label: { fontSize: 14, color: colors.text },
+  field: { flex: 1, fontSize: 14, color: colors.text, textAlign: 'right', padding: 0 },
   eye: { padding: 8 },
   eyeIcon: { width: 20, height: 20 },
 });

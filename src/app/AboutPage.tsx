@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isIOS } from '../core/platformFlags';
 import { settings } from '../core/settings';
+import { colors } from '../core/theme';
 import { AppUrls } from '../network/AppUrls';
 import { UpdateChecker } from '../services/UpdateChecker';
 import { appTitleBar } from '../views/appTitleBar';
@@ -52,13 +53,13 @@ export function AboutPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
-  header: { alignItems: 'center', backgroundColor: '#FFFFFF', paddingTop: 20, paddingBottom: 25 },
+  page: { flex: 1, backgroundColor: colors.groupedBackground },
+  header: { alignItems: 'center', backgroundColor: colors.card, paddingTop: 20, paddingBottom: 25 },
   logo: { width: 80, height: 80 },
-  name: { marginTop: 10, fontSize: 16, color: '#333333' },
-  version: { marginTop: 6, fontSize: 14, color: '#666666' },
+  name: { marginTop: 10, fontSize: 16, color: colors.text },
+  version: { marginTop: 6, fontSize: 14, color: colors.textSecondary },
   gap1: { height: 1 },
   gap15: { height: 15 },
   gap40: { height: 40 },
-  notice: { fontSize: 12, color: '#999999', textAlign: 'center', lineHeight: 18 },
+  notice: { fontSize: 12, color: colors.textHint, textAlign: 'center', lineHeight: 18 },
 });

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { colors } from '../core/theme';
 import { useLaunchPageState } from '../session/useLaunchPageState';
 import { scaleW } from '../core/scale';
 
@@ -26,7 +27,7 @@ export function LaunchPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: scaleW(120), height: scaleW(120) },
   gap: { height: 200 },

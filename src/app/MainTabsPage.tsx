@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MinePage } from '../account/MinePage';
+import { colors } from '../core/theme';
 import { OrderHomePage } from '../orders/OrderHomePage';
 import { RepairOrderHomePage } from '../orders/RepairOrderHomePage';
 import type { TabIndex } from './applyTabIdentity';
@@ -61,16 +62,16 @@ export function MainTabsPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.tabsBackground },
   body: { flex: 1 },
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.card,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E0E0E0',
+    borderTopColor: colors.tabBarBorder,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
   icon: { width: 24, height: 24 },
-  label: { fontSize: 10, color: '#999999', marginTop: 2 },
-  labelSelected: { color: '#175CA9' },
+  label: { fontSize: 10, color: colors.textHint, marginTop: 2 },
+  labelSelected: { color: colors.accent },
 });

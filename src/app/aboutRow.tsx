@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../core/theme';
 
 const arrowIcon = require('../../assets/icons/qvt_back_go_gray.png');
 
@@ -34,9 +35,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.card,
   },
-  label: { fontSize: 14, color: '#333333' },
-  value: { flex: 1, textAlign: 'right', fontSize: 14, color: '#333333' },
+  label: { fontSize: 14, color: colors.text },
+  value: { flex: 1, textAlign: 'right', fontSize: 14, color: colors.text },
   arrow: { width: 8, height: 14, marginLeft: 8 },
 });

@@ -1,6 +1,7 @@
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { fullScreenCard } from './fullScreenCard';
+import { colors } from './theme';
 
 const fade = { animation: 'timing', config: { duration: 200 } } as const;
 
@@ -8,7 +9,7 @@ const fade = { animation: 'timing', config: { duration: 200 } } as const;
 export const dialogRoute: StackNavigationOptions = {
   presentation: 'transparentModal',
   gestureEnabled: false,
-  cardStyle: { ...fullScreenCard, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  cardStyle: { ...fullScreenCard, backgroundColor: colors.dialogScrim },
   cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
   transitionSpec: { open: fade, close: fade },
 };

@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import type { RootStackParamList } from '../core/routes';
 import { scaleH, scaleW } from '../core/scale';
+import { colors } from '../core/theme';
 import { appTitleBar } from '../views/appTitleBar';
 import type { OrderAttachment } from './OrderAttachment';
 import { grayArrow, pdfIcon } from './orderAttachmentIcons';
@@ -56,18 +57,18 @@ function AttachmentRow({ attachment, index, onPress }: RowProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E7E7E7' },
+  page: { flex: 1, backgroundColor: colors.groupedBackground },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   band: {
     height: scaleH(70),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.card,
     paddingLeft: scaleW(28),
     paddingRight: scaleW(20),
   },
   pdfIcon: { marginRight: scaleW(10) },
   texts: { flex: 1, justifyContent: 'center' },
-  name: { fontSize: 15, color: '#333333' },
-  time: { marginTop: 4, fontSize: 13, color: '#999999' },
+  name: { fontSize: 15, color: colors.text },
+  time: { marginTop: 4, fontSize: 13, color: colors.textHint },
 });

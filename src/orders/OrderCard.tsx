@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaleH, scaleW } from '../core/scale';
+import { colors } from '../core/theme';
 import { copyToClipboard } from '../views/copyToClipboard';
 import { iconAsset } from '../views/iconAssets';
 import { iconAssetPath } from '../views/iconAssetPath';
@@ -81,33 +82,39 @@ export function OrderCard({ row, showsProfit, onAction, onOpen, onProjectTap }: 
   );
 }
 
-const darkGrey = '#333333';
-const blue = '#175CA9';
-
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 10,
     marginBottom: 10,
     paddingHorizontal: 10,
     paddingTop: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.card,
     borderRadius: 5,
     borderWidth: 0.5,
-    borderColor: '#F5F5F5',
+    borderColor: colors.cardBorder,
   },
   topLine: { flexDirection: 'row', alignItems: 'center' },
-  time: { fontSize: 14, color: darkGrey },
-  wait: { flex: 1, marginHorizontal: 6, fontSize: 12, color: '#FE0000', textAlign: 'center' },
-  copy: { paddingHorizontal: 6, paddingVertical: 3, borderRadius: 3, backgroundColor: '#F3AB21' },
-  copyText: { fontSize: 10, color: '#FFFFFF' },
-  place: { marginTop: 8, fontSize: 14, color: darkGrey },
-  project: { color: blue },
+  time: { fontSize: 14, color: colors.text },
+  wait: { flex: 1, marginHorizontal: 6, fontSize: 12, color: colors.waitTime, textAlign: 'center' },
+  copy: {
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+    borderRadius: 3,
+    backgroundColor: colors.workOrderAccent,
+  },
+  copyText: { fontSize: 10, color: colors.textOnFill },
+  place: { marginTop: 8, fontSize: 14, color: colors.text },
+  project: { color: colors.accent },
   body: { marginTop: 8, flexDirection: 'row' },
-  desc: { flex: 1, marginLeft: 10, fontSize: 12, color: darkGrey },
-  profit: { marginTop: 8, fontSize: 12, color: '#FF0000' },
-  divider: { marginTop: 10, height: StyleSheet.hairlineWidth, backgroundColor: '#E7E7E7' },
+  desc: { flex: 1, marginLeft: 10, fontSize: 12, color: colors.text },
+  profit: { marginTop: 8, fontSize: 12, color: colors.money },
+  divider: { marginTop: 10, height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  separator: { width: StyleSheet.hairlineWidth, height: 16, backgroundColor: '#D8D8D8' },
+  separator: {
+    width: StyleSheet.hairlineWidth,
+    height: 16,
+    backgroundColor: colors.actionSeparator,
+  },
   slot: {
     flex: 1,
     height: '100%',
@@ -116,5 +123,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   phoneIcon: { width: 16, height: 16, marginRight: 4 },
-  slotText: { fontSize: 15, color: blue },
+  slotText: { fontSize: 15, color: colors.accent },
 });

@@ -50,7 +50,7 @@ export function OrderDetailPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  page: { flex: 1, backgroundColor: colors.groupedBackground },
   body: { flex: 1 },
   header: {
     position: 'absolute',

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../core/routes';
+import { colors } from '../core/theme';
 import { actionButton } from '../views/actionButton';
 import { appTitleBar } from '../views/appTitleBar';
 import { FormScrollView } from '../views/FormScrollView';
@@ -33,9 +34,9 @@ export function OrderEditPage({ route }: StackScreenProps<RootStackParamList, 'O
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  page: { flex: 1, backgroundColor: colors.groupedBackground },
   list: { flex: 1 },
   content: { paddingHorizontal: 15 },
   save: { height: 40, paddingHorizontal: 8, justifyContent: 'center' },
-  saveText: { fontSize: 15, color: '#F5B842' },
+  saveText: { fontSize: 15, color: colors.titleBarAction },
 });

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../core/theme';
 import { iconAsset } from '../views/iconAssets';
 import { iconAssetPath } from '../views/iconAssetPath';
 
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 40 },
   centred: { justifyContent: 'center' },
   end: { justifyContent: 'flex-end' },
-  label: { flexShrink: 1, fontSize: 14, color: '#333333' },
+  label: { flexShrink: 1, fontSize: 14, color: colors.text },
   arrow: { width: 10, height: 10, marginLeft: 5 },
-  profit: { fontSize: 12, color: '#FF0000', textAlign: 'right' },
+  profit: { fontSize: 12, color: colors.money, textAlign: 'right' },
 });

@@ -103,10 +103,10 @@ export function OrderHomePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.tabsBackground },
   header: { backgroundColor: colors.primary },
   headerRow: { height: 44, flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 18, color: colors.white },
+  title: { fontSize: 18, color: colors.textOnFill },
   enterprise: {
     flex: 1,
     height: 44,
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  enterpriseName: { flexShrink: 1, fontSize: 12, color: colors.white },
+  enterpriseName: { flexShrink: 1, fontSize: 12, color: colors.textOnFill },
   downArrow: { width: 12, height: 12, marginLeft: 4 },
   pager: { flex: 1 },
   addButton: { position: 'absolute', right: 10, bottom: 30, width: 50, height: 50 },

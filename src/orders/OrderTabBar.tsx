@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { scaleW } from '../core/scale';
+import { colors } from '../core/theme';
 import { orderTabs, showsBadge } from './orderTabs';
 
 type Props = {
@@ -76,10 +77,10 @@ export function TabLabel({ label, selected, badge, badgeTestID }: TabLabelProps)
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 44, backgroundColor: '#FFFFFF' },
+  bar: { height: 44, backgroundColor: colors.card },
   tab: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 14, color: '#333333', textAlign: 'center' },
-  selected: { color: '#F4AB1F' },
+  label: { fontSize: 14, color: colors.text, textAlign: 'center' },
+  selected: { color: colors.tabSelected },
   badge: {
     position: 'absolute',
     top: -7,
@@ -88,9 +89,9 @@ const styles = StyleSheet.create({
     height: 14,
     paddingHorizontal: 3,
     borderRadius: 7,
-    backgroundColor: '#FF0000',
+    backgroundColor: colors.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 8, color: '#FFFFFF' },
+  badgeText: { fontSize: 8, color: colors.textOnFill },
 });

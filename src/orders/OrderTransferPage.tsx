@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { RootStackParamList } from '../core/routes';
+import { colors } from '../core/theme';
 import { appTitleBar } from '../views/appTitleBar';
 import { orderInfoSection } from './orderInfoSection';
 import { useOrderTransferPageState } from './useOrderTransferPageState';
@@ -58,21 +59,21 @@ export function OrderTransferPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  page: { flex: 1, backgroundColor: colors.groupedBackground },
   list: { flex: 1 },
   content: { paddingHorizontal: 15, paddingTop: 15 },
   save: { height: 40, paddingHorizontal: 8, justifyContent: 'center' },
-  saveText: { fontSize: 15, color: '#F5B842' },
+  saveText: { fontSize: 15, color: colors.titleBarAction },
   assign: {
     height: 45,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.card,
     paddingLeft: 15,
     paddingRight: 20,
   },
-  assignLabel: { fontSize: 14, color: '#333333', marginRight: 30 },
-  assignee: { flex: 1, fontSize: 14, color: '#333333' },
+  assignLabel: { fontSize: 14, color: colors.text, marginRight: 30 },
+  assignee: { flex: 1, fontSize: 14, color: colors.text },
   arrow: { width: 8, height: 14 },
 });

@@ -57,10 +57,14 @@ export function PdfViewPage({ route }: StackScreenProps<RootStackParamList, 'Pdf
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  page: { flex: 1, backgroundColor: colors.groupedBackground },
   body: { flex: 1 },
   pages: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cover: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#F6F6F6' },
+  cover: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.groupedBackground,
+  },
   failed: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
-  failedText: { textAlign: 'center', fontSize: 15, color: colors.grey },
+  failedText: { textAlign: 'center', fontSize: 15, color: colors.textHint },
 });

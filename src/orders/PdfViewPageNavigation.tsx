@@ -61,7 +61,7 @@ export function IconButton({ glyph, tooltip, enabled, color, onPress }: IconButt
         <Svg width={24} height={24} viewBox="0 0 24 24">
           <Path
             d={glyphs[glyph]}
-            stroke={enabled ? color : '#C8C8C8'}
+            stroke={enabled ? color : colors.iconDisabled}
             strokeWidth={2.2}
             strokeLinecap="round"
             strokeLinejoin="round"
@@ -99,7 +99,7 @@ export function pdfNavigation({
           glyph="pick"
           tooltip={pickPageTooltip}
           enabled
-          color={colors.white}
+          color={colors.textOnFill}
           onPress={onPickPage}
         />
       </View>
@@ -129,9 +129,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 4,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: colors.pdfIndicator,
   },
-  indicatorText: { color: colors.white, fontSize: 14 },
+  indicatorText: { color: colors.textOnFill, fontSize: 14 },
   pickButton: {
     position: 'absolute',
     right: 24,
@@ -144,9 +144,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
-    backgroundColor: colors.white,
+    backgroundColor: colors.card,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E7E7E7',
+    borderTopColor: colors.divider,
   },
   buttonBox: { alignItems: 'center' },
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 4,
-    backgroundColor: 'rgba(97, 97, 97, 0.92)',
+    backgroundColor: colors.tooltip,
   },
-  tooltipText: { color: colors.white, fontSize: 12 },
+  tooltipText: { color: colors.textOnFill, fontSize: 12 },
 });

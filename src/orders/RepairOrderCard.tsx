@@ -90,18 +90,16 @@ export function RepairOrderCard({
   );
 }
 
-const darkGrey = '#333333';
-
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 16,
     marginTop: 16,
     paddingVertical: 10,
-    backgroundColor: colors.white,
+    backgroundColor: colors.card,
     borderRadius: scaleW(5),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#EEEEEE',
-    shadowColor: '#000000',
+    borderColor: colors.repairCardBorder,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -113,7 +111,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontWeight: '500',
     fontFamily: appFontFamily,
-    color: darkGrey,
+    color: colors.text,
   },
   copy: {
     minWidth: scaleW(35),
@@ -121,22 +119,22 @@ const styles = StyleSheet.create({
     marginLeft: 6,
     paddingHorizontal: 4,
     borderRadius: 3,
-    backgroundColor: '#F4AB1F',
+    backgroundColor: colors.copyButton,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  copyText: { fontSize: 10, color: colors.white },
-  money: { flex: 1, marginLeft: 6, fontSize: 12, color: '#FF0000', textAlign: 'right' },
+  copyText: { fontSize: 10, color: colors.textOnFill },
+  money: { flex: 1, marginLeft: 6, fontSize: 12, color: colors.money, textAlign: 'right' },
   divider: {
     height: StyleSheet.hairlineWidth,
     marginVertical: 8,
     marginHorizontal: scaleW(7),
-    backgroundColor: '#E7E7E7',
+    backgroundColor: colors.divider,
   },
   body: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleW(12) },
   contact: { flex: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  text: { flexShrink: 1, fontSize: 14, color: darkGrey },
+  text: { flexShrink: 1, fontSize: 14, color: colors.text },
   iconButton: { padding: 8 },
   icon: { width: 24, height: 24 },
   status: {
@@ -149,5 +147,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  statusText: { fontSize: 14, color: colors.white },
+  statusText: { fontSize: 14, color: colors.textOnFill },
 });

@@ -14,8 +14,6 @@ import { repairDetailIcon } from './repairDetailIcons';
 import { repairOrderInfoCard } from './repairOrderInfoCard';
 import { useRepairOrderDetailPageState } from './useRepairOrderDetailPageState';
 
-const doneGrey = '#B0B0B0';
-
 /** One repair order: its information, its construction state and, while open, its completion. */
 export function RepairOrderDetailPage({
   route,
@@ -41,7 +39,7 @@ export function RepairOrderDetailPage({
           {repairOrderInfoCard(page)}
           {repairConstructionCard(page)}
           {actionButton(page.editable ? '完成订单' : '已完成', () => void page.submitCompletion(), {
-            color: page.editable ? colors.primary : doneGrey,
+            color: page.editable ? colors.primary : colors.textDone,
             margin: {
               left: scaleW(15),
               top: scaleW(10),
@@ -57,7 +55,7 @@ export function RepairOrderDetailPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  page: { flex: 1, backgroundColor: colors.groupedBackground },
   body: { flex: 1 },
   band: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.primary },
   status: { width: '100%' },

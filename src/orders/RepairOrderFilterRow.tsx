@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaleH, scaleW } from '../core/scale';
+import { colors } from '../core/theme';
 import { iconAsset } from '../views/iconAssets';
 import { iconAssetPath } from '../views/iconAssetPath';
 
@@ -35,10 +36,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleW(25),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.card,
   },
   month: { height: '100%', flexDirection: 'row', alignItems: 'center' },
-  monthText: { fontSize: 14, color: '#333333' },
+  monthText: { fontSize: 14, color: colors.text },
   arrow: { width: 10, height: 10, marginLeft: 5 },
-  profit: { flex: 1, marginLeft: 10, fontSize: 12, color: '#FF0000', textAlign: 'right' },
+  profit: { flex: 1, marginLeft: 10, fontSize: 12, color: colors.money, textAlign: 'right' },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { TabView } from 'react-native-tab-view';
 
 import { scaleH, scaleW } from '../core/scale';
+import { colors } from '../core/theme';
 import { appTitleBar } from '../views/appTitleBar';
 import { iconAsset } from '../views/iconAssets';
 import { iconAssetPath } from '../views/iconAssetPath';
@@ -68,18 +69,18 @@ export function RepairOrderHomePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.tabsBackground },
   statusRow: {
     height: scaleH(45),
     paddingHorizontal: scaleW(16),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.card,
   },
-  statusLabel: { fontSize: 14, color: '#333333' },
+  statusLabel: { fontSize: 14, color: colors.text },
   switch: { padding: 8 },
   switchIcon: { width: 24, height: 24 },
-  divider: { height: 1, backgroundColor: '#F0F0F0' },
-  pager: { flex: 1, backgroundColor: '#FFFFFF' },
+  divider: { height: 1, backgroundColor: colors.headDivider },
+  pager: { flex: 1, backgroundColor: colors.card },
 });

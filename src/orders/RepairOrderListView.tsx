@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { colors } from '../core/theme';
 import { EmptyDataView } from '../views/EmptyDataView';
 import { iconAsset } from '../views/iconAssets';
 import { iconAssetPath } from '../views/iconAssetPath';
@@ -53,6 +54,6 @@ export function RepairOrderListView({ tabIndex, onCounts }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { flexGrow: 1, paddingBottom: 16 },
 });

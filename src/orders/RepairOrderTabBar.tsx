@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { colors } from '../core/theme';
 import { TabLabel } from './OrderTabBar';
 import { showsBadge } from './orderTabs';
 import { repairOrderTabs } from './repairOrderTabs';
@@ -42,6 +43,6 @@ export function RepairOrderTabBar({ currentTab, counts, onTabTap }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 44, flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  bar: { height: 44, flexDirection: 'row', backgroundColor: colors.card },
   tab: { height: 44, alignItems: 'center', justifyContent: 'center' },
 });

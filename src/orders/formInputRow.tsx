@@ -1,6 +1,7 @@
 import type { ReactElement, Ref } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colors } from '../core/theme';
 import { doneKey } from '../views/doneKey';
 import { iconAsset } from '../views/iconAssets';
 
@@ -49,8 +50,8 @@ const styles = StyleSheet.create({
     paddingLeft: 30,
     paddingRight: 15,
   },
-  label: { marginRight: 20, fontSize: 14, color: '#333333' },
-  field: { flex: 1, padding: 0, fontSize: 14, color: '#333333' },
+  label: { marginRight: 20, fontSize: 14, color: colors.text },
+  field: { flex: 1, padding: 0, fontSize: 14, color: colors.text },
   passive: { pointerEvents: 'none' },
   arrow: { width: 10, height: 10 },
 });

@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 5,
     borderBottomRightRadius: 5,
   },
-  editText: { fontSize: 16, color: colors.white },
+  editText: { fontSize: 16, color: colors.textOnFill },
 });

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaleH, scaleW } from '../core/scale';
+import { colors } from '../core/theme';
 import { iconAssetPath } from '../views/iconAssetPath';
 import { networkImageOrDefault } from '../views/networkImageOrDefault';
 import { repairCardInset } from './repairCategoryFlow';
@@ -9,11 +10,11 @@ import type { RepairCategory } from './RepairCategory';
 import { repairDetailIcon } from './repairDetailIcons';
 
 export const repairDetailColors = {
-  text: '#333333',
-  line: '#E7E7E7',
-  red: '#FF0000',
-  copy: '#F4AB1F',
-  chip: '#F6F6F6',
+  text: colors.text,
+  line: colors.divider,
+  red: colors.money,
+  copy: colors.copyButton,
+  chip: colors.chip,
 } as const;
 
 /** A white card of the repair-order detail. */
@@ -139,10 +140,10 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: repairCardInset.side,
     marginBottom: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.card,
     borderWidth: repairCardInset.border,
-    borderColor: '#EEEEEE',
-    shadowColor: '#000000',
+    borderColor: colors.repairCardBorder,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '../core/theme';
 import { GrowingTextField } from '../views/GrowingTextField';
 import { mediaGrid } from '../views/mediaGrid';
 import { voiceInputButton } from '../views/voiceInputButton';
@@ -59,14 +60,14 @@ export function buildRepairInfoForm(page: OrderEditPageState): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 5, marginBottom: 20 },
+  card: { backgroundColor: colors.card, borderRadius: 5, marginBottom: 20 },
   first: { marginTop: 20 },
-  line: { height: 1, marginHorizontal: 15, backgroundColor: '#E7E7E7' },
+  line: { height: 1, marginHorizontal: 15, backgroundColor: colors.divider },
   desc: {
     paddingHorizontal: 15,
     paddingTop: 12,
     fontSize: 15,
-    color: '#333333',
+    color: colors.text,
     textAlignVertical: 'top',
   },
   voice: { alignItems: 'flex-end', paddingRight: 7 },

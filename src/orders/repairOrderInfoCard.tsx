@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaleH, scaleW } from '../core/scale';
+import { colors } from '../core/theme';
 import { copyToClipboard } from '../views/copyToClipboard';
 import { mediaGrid } from '../views/mediaGrid';
 import { WrapFlow } from '../views/WrapFlow';
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: repairDetailColors.copy,
   },
-  copyText: { fontSize: 10, color: '#FFFFFF' },
+  copyText: { fontSize: 10, color: colors.textOnFill },
   money: { flex: 1, textAlign: 'right', color: repairDetailColors.red },
   desc: { fontSize: 13, color: repairDetailColors.text },
 });

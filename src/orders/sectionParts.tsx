@@ -1,16 +1,17 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../core/theme';
 import { iconAsset } from '../views/iconAssets';
 
 const downArrow = iconAsset('assets/icons/order/qvt_order_down.png');
 
 export const sectionColors = {
-  text: '#333333',
-  secondary: '#666666',
-  orange: '#F3AB21',
-  red: '#F32121',
-  line: '#E7E7E7',
+  text: colors.text,
+  secondary: colors.textSecondary,
+  orange: colors.workOrderAccent,
+  red: colors.highlight,
+  line: colors.divider,
 } as const;
 
 /** A white card with 20 of space below it. */
@@ -102,7 +103,7 @@ export function insetText(text: string | undefined, numberOfLines?: number): Rea
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 5, marginBottom: 20 },
+  card: { backgroundColor: colors.card, borderRadius: 5, marginBottom: 20 },
   title: { height: 40, flexDirection: 'row', alignItems: 'center', paddingRight: 15 },
   mark: {
     width: 2,
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: sectionColors.orange,
   },
-  copyText: { fontSize: 10, color: '#FFFFFF' },
+  copyText: { fontSize: 10, color: colors.textOnFill },
   detailRow: { flexDirection: 'row', alignItems: 'center', height: 40, paddingHorizontal: 15 },
   detailValue: {
     flex: 1,

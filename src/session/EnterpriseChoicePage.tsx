@@ -2,6 +2,7 @@ import { useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaleFont } from '../core/scale';
+import { colors } from '../core/theme';
 import { appTitleBar } from '../views/appTitleBar';
 import { searchBar } from '../views/searchBar';
 import { EnterpriseIndexBar } from './EnterpriseIndexBar';
@@ -10,7 +11,6 @@ import type { EnterpriseItem } from './EnterpriseItem';
 import { enterpriseHeaderHeight, enterpriseRowHeight, itemLayouts } from './enterpriseListLayout';
 import { useEnterpriseChoicePageState } from './useEnterpriseChoicePageState';
 
-const pageGrey = '#F6F6F6';
 const noItems: EnterpriseItem[] = [];
 
 /** The list of enterprises to work for, grouped by the pinyin of their names. */
@@ -79,23 +79,23 @@ function EnterpriseCell({ item, onPress }: { item: EnterpriseItem; onPress: () =
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: pageGrey },
+  page: { flex: 1, backgroundColor: colors.groupedBackground },
   body: { flex: 1 },
   header: {
     height: enterpriseHeaderHeight,
-    backgroundColor: pageGrey,
+    backgroundColor: colors.groupedBackground,
     justifyContent: 'center',
     paddingLeft: 15,
   },
-  headerText: { fontSize: scaleFont(14), fontWeight: 'bold', color: '#333333' },
+  headerText: { fontSize: scaleFont(14), fontWeight: 'bold', color: colors.text },
   row: {
     height: enterpriseRowHeight,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.card,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#E7E7E7',
+    borderBottomColor: colors.divider,
     justifyContent: 'center',
     paddingLeft: 15,
     paddingRight: 30,
   },
-  name: { fontSize: scaleFont(13), color: '#333333' },
+  name: { fontSize: scaleFont(13), color: colors.text },
 });

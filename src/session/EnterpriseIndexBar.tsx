@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../core/theme';
 import { indexEntries } from './enterpriseGroups';
 
 type Props = { onSelect: (entry: string) => void };
@@ -30,5 +31,5 @@ export function EnterpriseIndexBar({ onSelect }: Props) {
 const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, bottom: 0, right: 2, justifyContent: 'center' },
   entry: { width: 20, height: 16, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 11, color: '#666666' },
+  text: { fontSize: 11, color: colors.textSecondary },
 });

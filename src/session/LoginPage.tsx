@@ -5,13 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../core/routes';
 import { scaleFont } from '../core/scale';
+import { colors } from '../core/theme';
 import { AppUrls } from '../network/AppUrls';
 import { FormScrollView } from '../views/FormScrollView';
 import { login } from './login';
 
 const logo = require('../../assets/icons/login/qvt_login_logo.png');
 const bottom = require('../../assets/icons/login/qvt_login_bottom.png');
-const brandBlue = '#195DA9';
 
 type Props = StackScreenProps<RootStackParamList, 'LoginPage'>;
 
@@ -97,36 +97,36 @@ export function LoginPage({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { backgroundColor: '#FFFFFF' },
-  barTitle: { height: 44, lineHeight: 44, textAlign: 'center', fontSize: 17, color: '#333333' },
+  page: { flex: 1, backgroundColor: colors.background },
+  bar: { backgroundColor: colors.background },
+  barTitle: { height: 44, lineHeight: 44, textAlign: 'center', fontSize: 17, color: colors.text },
   body: { flex: 1 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: 110 },
   column: { alignItems: 'center', paddingHorizontal: 30, paddingTop: 40 },
   logo: { width: 80, height: 80 },
-  name: { fontSize: scaleFont(18), marginTop: 12, marginBottom: 30, color: '#333333' },
+  name: { fontSize: scaleFont(18), marginTop: 12, marginBottom: 30, color: colors.text },
   row: {
     alignSelf: 'stretch',
     height: 45,
     borderRadius: 8,
-    backgroundColor: '#F9F9F9',
+    backgroundColor: colors.fieldBackground,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
     marginBottom: 15,
   },
-  label: { width: 44, fontSize: 15, color: '#333333' },
+  label: { width: 44, fontSize: 15, color: colors.text },
   input: { flex: 1, height: 45, fontSize: 15, borderWidth: 0, padding: 0 },
   button: {
     alignSelf: 'stretch',
     height: 45,
     borderRadius: 8,
-    backgroundColor: brandBlue,
+    backgroundColor: colors.brandBlue,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 15,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
-  agreement: { marginTop: 15, fontSize: 12, color: '#999999' },
-  link: { color: brandBlue },
+  buttonText: { color: colors.textOnFill, fontSize: 16 },
+  agreement: { marginTop: 15, fontSize: 12, color: colors.textHint },
+  link: { color: colors.brandBlue },
 });

@@ -79,16 +79,16 @@ export function PrivacyConsentDialog({ route }: Props) {
 
 const styles = StyleSheet.create({
   barrier: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  ended: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
-  card: { backgroundColor: colors.white, borderRadius: 10, overflow: 'hidden' },
+  ended: { ...StyleSheet.absoluteFill, backgroundColor: colors.background },
+  card: { backgroundColor: colors.card, borderRadius: 10, overflow: 'hidden' },
   title: { height: 45, lineHeight: 45, textAlign: 'center', fontSize: 16, fontWeight: 'bold' },
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  divider: { height: 1, backgroundColor: colors.dialogDivider },
   body: { flex: 1 },
   bodyContent: { padding: 8 },
-  keyword: { color: '#F44336' },
+  keyword: { color: colors.keyword },
   buttons: { height: 45, flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  verticalDivider: { width: 1, backgroundColor: '#E0E0E0' },
+  verticalDivider: { width: 1, backgroundColor: colors.dialogDivider },
   agree: { backgroundColor: colors.primary, borderBottomRightRadius: 10 },
-  agreeText: { color: colors.white },
+  agreeText: { color: colors.textOnFill },
 });

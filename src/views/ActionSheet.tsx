@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { colors } from '../core/theme';
 
 export type SheetAction = { label: string; onPress: () => void; testID?: string };
 
@@ -44,9 +45,9 @@ export function ActionSheet({ actions, onDismiss }: Props) {
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: { backgroundColor: '#FFFFFF' },
-  divider: { height: 1, backgroundColor: '#EEEEEE' },
+  scrim: { flex: 1, backgroundColor: colors.sheetScrim },
+  sheet: { backgroundColor: colors.card },
+  divider: { height: 1, backgroundColor: colors.sheetDivider },
   button: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 16, color: '#333333' },
+  label: { fontSize: 16, color: colors.text },
 });

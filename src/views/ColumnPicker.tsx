@@ -107,7 +107,7 @@ function TitleTabs({ tabs }: { tabs: PickerTitleTabs }) {
             testID={`column-picker-tab-${index}`}
           >
             <Text
-              style={[styles.tabText, { color: selected ? tabColors.selected : tabColors.other }]}
+              style={[styles.tabText, { color: selected ? colors.pickerTabSelected : colors.text }]}
             >
               {label}
             </Text>
@@ -118,28 +118,26 @@ function TitleTabs({ tabs }: { tabs: PickerTitleTabs }) {
   );
 }
 
-const tabColors = { selected: '#F2A91E', other: '#333333' } as const;
-
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: { backgroundColor: colors.white },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.sheetScrim },
+  sheet: { backgroundColor: colors.card },
   header: {
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E7E7E7',
+    borderBottomColor: colors.divider,
   },
   headerButton: { height: 44, paddingHorizontal: 16, justifyContent: 'center' },
-  cancel: { fontSize: 15, color: colors.grey },
+  cancel: { fontSize: 15, color: colors.textHint },
   confirm: { fontSize: 15, color: colors.primary },
-  title: { flex: 1, textAlign: 'center', fontSize: 15, color: '#333333' },
+  title: { flex: 1, textAlign: 'center', fontSize: 15, color: colors.text },
   tabs: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
   tab: { height: 44, paddingHorizontal: 12, justifyContent: 'center' },
   tabText: { fontSize: 15 },
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
   mark: { width: 16, alignItems: 'center', justifyContent: 'center' },
-  markText: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  markText: { fontSize: 15, fontWeight: 'bold', color: colors.text },
 });

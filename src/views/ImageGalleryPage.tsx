@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import type { RootStackParamList } from '../core/routes';
+import { colors } from '../core/theme';
 import { ActionSheet } from './ActionSheet';
 import { loadZoomableImage } from './loadZoomableImage';
 import { useImageGalleryPageState } from './useImageGalleryPageState';
@@ -93,13 +94,13 @@ export function ImageGalleryPage({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#000000' },
+  page: { backgroundColor: colors.galleryBackground },
   caption: {
     position: 'absolute',
     right: 0,
     bottom: 0,
     padding: 20,
-    color: '#FFFFFF',
+    color: colors.textOnFill,
     fontSize: 17,
   },
 });

@@ -27,7 +27,7 @@ function LoadingOverlay({ loading }: { loading: Exclude<LoadingState, { kind: 'h
     <View testID="loading-overlay" style={styles.blocker} onStartShouldSetResponder={() => true}>
       <View style={styles.box}>
         {loading.kind === 'spinner' ? (
-          <ActivityIndicator size="large" color={colors.white} />
+          <ActivityIndicator size="large" color={colors.textOnFill} />
         ) : (
           <>
             <ErrorCross />
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   toast: {
-    color: colors.white,
+    color: colors.textOnFill,
     backgroundColor: colors.toastBackground,
     paddingHorizontal: 16,
     paddingVertical: 10,
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    backgroundColor: colors.loadingBackground,
   },
   cross: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   crossBar: {
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 3,
     borderRadius: 2,
-    backgroundColor: colors.white,
+    backgroundColor: colors.textOnFill,
   },
-  errorText: { color: colors.white, marginTop: 10, fontSize: 14 },
+  errorText: { color: colors.textOnFill, marginTop: 10, fontSize: 14 },
 });

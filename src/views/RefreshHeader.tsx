@@ -1,5 +1,6 @@
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
+import { colors } from '../core/theme';
 import { pullTrigger } from './pullGesture';
 import { RefreshIndicator } from './RefreshIndicator';
 import { refreshIcons } from './refreshIcons';
@@ -31,7 +32,11 @@ export function RefreshHeader({
       ) : (
         <View style={styles.dropBox}>
           <Animated.View style={[styles.drop, { height: dropHeight }]}>
-            <Image source={refreshIcons.renew} style={styles.dropIcon} tintColor="#FFFFFF" />
+            <Image
+              source={refreshIcons.renew}
+              style={styles.dropIcon}
+              tintColor={colors.textOnFill}
+            />
           </Animated.View>
         </View>
       )}
@@ -52,7 +57,7 @@ const styles = StyleSheet.create({
   drop: {
     width: dropWidth,
     borderRadius: dropWidth / 2,
-    backgroundColor: '#C4C4C4',
+    backgroundColor: colors.refreshDrop,
     alignItems: 'center',
     paddingTop: (dropWidth - 15) / 2,
   },

@@ -17,13 +17,13 @@ export function RefreshIndicator({
     <View style={styles.row}>
       {icon === 'spinner' && (
         <ActivityIndicator
-          color={colors.grey}
+          color={colors.textHint}
           size={spinnerSize}
           style={{ width: spinnerSize, height: spinnerSize }}
         />
       )}
       {icon !== null && icon !== 'spinner' && (
-        <Image source={refreshIcons[icon]} style={styles.icon} tintColor={colors.grey} />
+        <Image source={refreshIcons[icon]} style={styles.icon} tintColor={colors.textHint} />
       )}
       {text !== '' && <Text style={[styles.text, icon !== null && styles.gap]}>{text}</Text>}
     </View>
@@ -33,6 +33,6 @@ export function RefreshIndicator({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { width: 18, height: 18 },
-  text: { color: colors.grey, fontSize: 14 },
+  text: { color: colors.textHint, fontSize: 14 },
   gap: { marginLeft: 15 },
 });

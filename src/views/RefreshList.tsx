@@ -174,8 +174,8 @@ export function RefreshList<T>({
               <RefreshControl
                 refreshing={state.header === 'refreshing'}
                 onRefresh={startRefresh}
-                colors={[colors.grey]}
-                tintColor={colors.grey}
+                colors={[colors.textHint]}
+                tintColor={colors.textHint}
               />
             ) : undefined
           }

@@ -1,8 +1,7 @@
 import Svg, { Circle } from 'react-native-svg';
 
+import { colors } from '../core/theme';
 import { rippleCircles } from './rippleCircles';
-
-export const rippleColor = '#E2BE14';
 
 type Props = { width: number; height: number; progress: number };
 
@@ -15,7 +14,7 @@ export function RipplePainter({ width, height, progress }: Props) {
           cx={width / 2}
           cy={height / 2}
           r={radius}
-          fill={rippleColor}
+          fill={colors.ripple}
           fillOpacity={alpha / 255}
         />
       ))}

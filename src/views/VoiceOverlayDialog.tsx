@@ -28,5 +28,5 @@ export function VoiceOverlayDialog({ route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
   ripple: { position: 'absolute', bottom: 100 },
-  hint: { position: 'absolute', bottom: 50, color: colors.white },
+  hint: { position: 'absolute', bottom: 50, color: colors.textOnFill },
 });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { scaleFont } from '../core/scale';
+import { colors } from '../core/theme';
 import type { PickerItemText } from './pickerRequests';
 
 /** The row a wheel has come to rest on. */
@@ -129,10 +130,10 @@ const styles = StyleSheet.create({
     height: rowHeight,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D8D8D8',
-    backgroundColor: 'rgba(0, 0, 0, 0.03)',
+    borderColor: colors.wheelBandBorder,
+    backgroundColor: colors.wheelBand,
   },
   content: { paddingVertical: rowHeight * sideRows },
   row: { height: rowHeight, justifyContent: 'center', paddingHorizontal: 4 },
-  label: { fontSize: scaleFont(14), color: '#333333', textAlign: 'center' },
+  label: { fontSize: scaleFont(14), color: colors.text, textAlign: 'center' },
 });

@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: colors.white, fontSize: 16 },
+  label: { color: colors.textOnFill, fontSize: 16 },
 });

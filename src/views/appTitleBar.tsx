@@ -89,7 +89,7 @@ function BackArrow() {
     <Svg width={24} height={24} viewBox="0 0 24 24">
       <Path
         d="M15.5 4.5 8 12l7.5 7.5"
-        stroke={colors.white}
+        stroke={colors.textOnFill}
         strokeWidth={2.2}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 18,
     fontWeight: '500',
-    color: colors.white,
+    color: colors.textOnFill,
   },
   back: {
     position: 'absolute',

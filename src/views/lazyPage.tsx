@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors } from '../core/theme';
 import { requestFailedText } from '../network/ApiResult';
 
 /** A component whose code is fetched with import() when it is first shown or preloaded. */
@@ -85,6 +86,11 @@ export function lazyPage<P extends object>(
 }
 
 const styles = StyleSheet.create({
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  failedText: { fontSize: 14, color: '#333333' },
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+  },
+  failedText: { fontSize: 14, color: colors.text },
 });

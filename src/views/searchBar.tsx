@@ -76,7 +76,7 @@ function SearchBar({ hint, onChanged, onSearch, text, onClear, testID }: SearchB
           onSelectionChange={() => setSelection(undefined)}
           onChangeText={edit}
           placeholder={hint}
-          placeholderTextColor={colors.grey}
+          placeholderTextColor={colors.textHint}
           numberOfLines={1}
           {...doneKey}
           underlineColorAndroid="transparent"
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   box: {
     height: 36,
     borderRadius: 5,
-    backgroundColor: colors.white,
+    backgroundColor: colors.card,
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     padding: 0,
     borderWidth: 0,
     borderRadius: 4,
-    color: '#333333',
+    color: colors.text,
     fontSize: 14,
   },
   clear: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
@@ -140,8 +140,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.primary,
     borderWidth: 0.5,
-    borderColor: '#E7E7E7',
+    borderColor: colors.border,
     borderRadius: 4,
   },
-  buttonText: { color: colors.white, fontSize: 14 },
+  buttonText: { color: colors.textOnFill, fontSize: 14 },
 });
