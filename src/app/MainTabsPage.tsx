@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MinePage } from '../account/MinePage';
 import { OrderHomePage } from '../orders/OrderHomePage';
-import { RepairOrderHomePage } from '../orders/RepairOrderHomePage';
+import { RepairOrderHomePage } from '../repairOrders/RepairOrderHomePage';
 import type { TabIndex } from './applyTabIdentity';
 import { useMainTabsPageState } from './useMainTabsPageState';
 

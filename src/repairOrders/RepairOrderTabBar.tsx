@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { TabLabel } from './OrderTabBar';
-import { showsBadge } from './orderTabs';
+import { TabLabel } from '../orders/OrderTabBar';
+import { showsBadge } from '../orders/orderTabs';
 import { repairOrderTabs } from './repairOrderTabs';
 
 type Props = {
