@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { TabLabel } from '../orders/OrderTabBar';
-import { showsBadge } from '../orders/orderTabs';
+import { StatusTabStrip } from '../views/StatusTabStrip';
 import { repairOrderTabs } from './repairOrderTabs';
 
 type Props = {
@@ -11,37 +10,20 @@ type Props = {
   onTabTap: (index: number) => void;
 };
 
+const labels = repairOrderTabs.map((tab) => tab.label);
+
 /** The three status tabs, sharing the screen's width; the selected one shows by its colour. */
 export function RepairOrderTabBar({ currentTab, counts, onTabTap }: Props) {
   const { width } = useWindowDimensions();
-  const tabWidth = width / repairOrderTabs.length;
   return (
-    <View style={styles.bar} role="tablist">
-      {repairOrderTabs.map((tab, index) => {
-        const selected = index === currentTab;
-        return (
-          <Pressable
-            key={tab.label}
-            style={[styles.tab, { width: tabWidth }]}
-            onPress={() => onTabTap(index)}
-            role="tab"
-            aria-selected={selected}
-            testID={`repair-tab-${index}`}
-          >
-            <TabLabel
-              label={tab.label}
-              selected={selected}
-              badge={showsBadge(counts, index) ? counts?.[index] : undefined}
-              badgeTestID={`repair-tab-badge-${index}`}
-            />
-          </Pressable>
-        );
-      })}
-    </View>
+    <StatusTabStrip
+      labels={labels}
+      currentTab={currentTab}
+      counts={counts}
+      onTabTap={onTabTap}
+      tabWidth={width / repairOrderTabs.length}
+      testID="repair-tab"
+      scrolls={false}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { height: 44, flexDirection: 'row', backgroundColor: '#FFFFFF' },
-  tab: { height: 44, alignItems: 'center', justifyContent: 'center' },
-});
