@@ -5,7 +5,7 @@ const tseslint = require('typescript-eslint');
 // The layers of src/, top first. A file imports from its own layer or the layers below it.
 const layers = [
   ['app'],
-  ['session', 'orders', 'account'],
+  ['session', 'orders', 'repairOrders', 'attachments', 'account'],
   ['views'],
   ['services'],
   ['network'],

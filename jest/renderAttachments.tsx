@@ -6,8 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigatorKey } from '../src/core/navigatorKey';
 import type { RootStackParamList } from '../src/core/routes';
-import { OrderAttachmentsPage } from '../src/orders/OrderAttachmentsPage';
-import { PdfViewPage } from '../src/orders/PdfViewPage';
+import { OrderAttachmentsPage } from '../src/attachments/OrderAttachmentsPage';
+import { PdfViewPage } from '../src/attachments/PdfViewPage';
 import { settle } from './renderOrderHome';
 
 // Helpers of the attachment tests: the attachments and PDF pages over a blank opener.

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigatorKey } from '../src/core/navigatorKey';
 import { pushForResult } from '../src/core/pushForResult';
 import type { RootStackParamList } from '../src/core/routes';
-import { RepairOrderDetailPage } from '../src/orders/RepairOrderDetailPage';
+import { RepairOrderDetailPage } from '../src/repairOrders/RepairOrderDetailPage';
 import { AppEventBus } from '../src/services/AppEventBus';
 import {
   RepairListRefreshEvent,

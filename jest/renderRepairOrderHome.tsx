@@ -8,8 +8,8 @@ import type { FakeFetch } from './fakeFetch';
 import { sentFields } from './renderOrderHome';
 import { navigatorKey } from '../src/core/navigatorKey';
 import type { RootStackParamList } from '../src/core/routes';
-import { RepairOrderHomePage } from '../src/orders/RepairOrderHomePage';
-import type { RepairOrderListItem } from '../src/orders/RepairOrderListItem';
+import { RepairOrderHomePage } from '../src/repairOrders/RepairOrderHomePage';
+import type { RepairOrderListItem } from '../src/repairOrders/RepairOrderListItem';
 import { PickerHost } from '../src/views/PickerHost';
 
 // Helpers of the repair-order tests: the 报修单 page on a stack whose detail page only shows

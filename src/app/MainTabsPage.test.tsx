@@ -19,7 +19,9 @@ function mockTabPage(label: string) {
 }
 
 jest.mock('../orders/OrderHomePage', () => ({ OrderHomePage: mockTabPage('工程单') }));
-jest.mock('../orders/RepairOrderHomePage', () => ({ RepairOrderHomePage: mockTabPage('报修单') }));
+jest.mock('../repairOrders/RepairOrderHomePage', () => ({
+  RepairOrderHomePage: mockTabPage('报修单'),
+}));
 jest.mock('../account/MinePage', () => ({ MinePage: mockTabPage('我的') }));
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MinePage } from '../account/MinePage';
 import { colors } from '../core/theme';
 import { OrderHomePage } from '../orders/OrderHomePage';
-import { RepairOrderHomePage } from '../orders/RepairOrderHomePage';
+import { RepairOrderHomePage } from '../repairOrders/RepairOrderHomePage';
 import type { TabIndex } from './applyTabIdentity';
 import { useMainTabsPageState } from './useMainTabsPageState';
 

@@ -2,9 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/theme';
-import { GrowingTextField } from '../views/GrowingTextField';
-import { mediaGrid } from '../views/mediaGrid';
-import { voiceInputButton } from '../views/voiceInputButton';
+import { descriptionCard } from './descriptionCard';
 import { formInputRow } from './formInputRow';
 import type { OrderDetailPageState } from './useOrderDetailPageState';
 import type { PickerRow } from './useOrderPickers';
@@ -40,22 +38,14 @@ export function orderCreateSection(page: OrderDetailPageState): ReactElement {
           testID: 'address-input',
         })}
       </View>
-      <View style={styles.card}>
-        <GrowingTextField
-          style={styles.desc}
-          minHeight={100}
-          value={form?.desc ?? ''}
-          placeholder="请具体描述损坏物品位置及情况"
-          onChangeText={page.form.setDesc}
-          testID="desc-input"
-        />
-        <View style={styles.voice}>{voiceInputButton(page.form.appendDesc)}</View>
-        {mediaGrid(form?.images ?? [], true, {
-          max: maxPhotos,
-          onAdd: page.form.addImages,
-          onDelete: page.form.deleteImage,
-        })}
-      </View>
+      {descriptionCard({
+        desc: form?.desc,
+        onChangeDesc: page.form.setDesc,
+        onVoiceText: page.form.appendDesc,
+        images: form?.images,
+        photos: { max: maxPhotos, onAdd: page.form.addImages, onDelete: page.form.deleteImage },
+        testID: 'desc-input',
+      })}
       <View style={styles.card}>{pickerRow('项目经理', '项目经理', form?.managerName)}</View>
     </View>
   );
@@ -65,12 +55,4 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.card, borderRadius: 5, marginBottom: 20 },
   first: { marginTop: 20 },
   line: { height: 1, marginHorizontal: 15, backgroundColor: colors.divider },
-  desc: {
-    paddingHorizontal: 15,
-    paddingTop: 12,
-    fontSize: 15,
-    color: colors.text,
-    textAlignVertical: 'top',
-  },
-  voice: { alignItems: 'flex-end', paddingRight: 7 },
 });

@@ -5,7 +5,13 @@ import { colors } from '../core/theme';
 import { copyToClipboard } from '../views/copyToClipboard';
 import { mediaGrid } from '../views/mediaGrid';
 import type { OrderBaseInfo } from './OrderBaseInfo';
-import { infoRow, insetText, sectionCard, sectionDivider, sectionTitle } from './sectionParts';
+import {
+  infoRow,
+  insetText,
+  sectionCard,
+  sectionDivider,
+  sectionTitle,
+} from '../views/sectionParts';
 
 /** The 维修信息 card: the order itself; while in survey (status 5) with its 编辑 bar. */
 export function orderInfoSection(

@@ -30,12 +30,6 @@ export function showsProfit(tabIndex: number): boolean {
   return tabIndex >= 3;
 }
 
-/** Whether a tab shows its badge: once a count has arrived for it and it is not "0". */
-export function showsBadge(counts: readonly string[] | undefined, index: number): boolean {
-  const count = counts?.[index];
-  return count !== undefined && count !== '0';
-}
-
 /** The badge texts of an answer, in tab order. */
 export function countTexts(result: OrderListResult): string[] {
   return orderTabs.map((tab) => result[tab.countKey]);

@@ -12,7 +12,7 @@ import {
   sectionColors,
   sectionDivider,
   sectionTitle,
-} from './sectionParts';
+} from '../views/sectionParts';
 import type { WorkRecord } from './WorkRecord';
 
 /** The 退回记录 card: each return with who returned the order and when. */

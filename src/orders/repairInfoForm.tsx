@@ -2,9 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/theme';
-import { GrowingTextField } from '../views/GrowingTextField';
-import { mediaGrid } from '../views/mediaGrid';
-import { voiceInputButton } from '../views/voiceInputButton';
+import { descriptionCard } from './descriptionCard';
 import { formInputRow } from './formInputRow';
 import type { OrderEditPageState } from './useOrderEditPageState';
 
@@ -36,22 +34,14 @@ export function buildRepairInfoForm(page: OrderEditPageState): ReactElement {
           testID: 'repair-form-address',
         })}
       </View>
-      <View style={styles.card}>
-        <GrowingTextField
-          style={styles.desc}
-          minHeight={100}
-          value={form.desc ?? ''}
-          placeholder="请具体描述损坏物品位置及情况"
-          onChangeText={page.setDesc}
-          testID="repair-form-desc"
-        />
-        <View style={styles.voice}>{voiceInputButton(page.appendDesc)}</View>
-        {mediaGrid(form.images ?? [], true, {
-          max: maxPhotos,
-          onAdd: page.addImages,
-          onDelete: page.deleteImage,
-        })}
-      </View>
+      {descriptionCard({
+        desc: form.desc,
+        onChangeDesc: page.setDesc,
+        onVoiceText: page.appendDesc,
+        images: form.images,
+        photos: { max: maxPhotos, onAdd: page.addImages, onDelete: page.deleteImage },
+        testID: 'repair-form-desc',
+      })}
       <View style={styles.card}>
         {formInputRow('项目经理', form.managerName, { hint: '请选择', enabled: false })}
       </View>
@@ -63,12 +53,4 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.card, borderRadius: 5, marginBottom: 20 },
   first: { marginTop: 20 },
   line: { height: 1, marginHorizontal: 15, backgroundColor: colors.divider },
-  desc: {
-    paddingHorizontal: 15,
-    paddingTop: 12,
-    fontSize: 15,
-    color: colors.text,
-    textAlignVertical: 'top',
-  },
-  voice: { alignItems: 'flex-end', paddingRight: 7 },
 });

@@ -12,7 +12,7 @@ import {
   sectionColors,
   sectionDivider,
   sectionTitle,
-} from './sectionParts';
+} from '../views/sectionParts';
 import { shownWorkItems } from './shownWorkItems';
 
 /** The card of the problem at `position` (from 0) of the order's repair problems. */

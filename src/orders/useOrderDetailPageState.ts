@@ -18,7 +18,7 @@ import { OrderDetail } from './OrderDetail';
 import { OrderForm } from './OrderForm';
 import { workOrderDraftKeys, type DraftWork } from './orderDraft';
 import { orderFormProblem } from './orderFormProblem';
-import { useLiveState } from './useLiveState';
+import { useLiveState } from '../views/useLiveState';
 import { useOrderDraft } from './useOrderDraft';
 import { useOrderPickers } from './useOrderPickers';
 import type { WorkRecord } from './WorkRecord';

@@ -17,7 +17,7 @@ import { FloorItem } from './FloorItem';
 import { withoutFile, withUploads } from '../services/mediaListEdits';
 import { OrderForm } from './OrderForm';
 import { presentId } from './presentId';
-import { useLiveState } from './useLiveState';
+import { useLiveState } from '../views/useLiveState';
 
 /**
  * The 修改维修单 page: the repair information of an order in survey, its building picker, 保存

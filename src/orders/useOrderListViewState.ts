@@ -20,7 +20,7 @@ import {
   useOrderListFilters,
   type OrderListFilterValues,
 } from './useOrderListFilters';
-import { useReloadLater } from './useReloadLater';
+import { useReloadLater } from '../views/useReloadLater';
 
 const reloadDelayMs = 500;
 

@@ -13,7 +13,7 @@ import { orderStatusCode, OrderStatus } from './OrderStatus';
 import { presentId } from './presentId';
 import { candidateRows, pickedAssignee, type Assignee } from './transferPick';
 import { TransferCandidates } from './TransferCandidates';
-import { useLiveState } from './useLiveState';
+import { useLiveState } from '../views/useLiveState';
 
 const pickerTabs = ['项目经理', '工班'] as const;
 

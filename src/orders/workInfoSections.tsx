@@ -10,7 +10,7 @@ import {
   sectionColors,
   sectionDivider,
   sectionTitle,
-} from './sectionParts';
+} from '../views/sectionParts';
 
 /** The 施工信息 card of a surveyed order: the planned dates and crew, read-only. */
 export function surveyInfoSection(info: ConstructionInfo | undefined): ReactElement {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { GrowingTextField } from '../views/GrowingTextField';
 import { mediaGrid } from '../views/mediaGrid';
 import { voiceInputButton } from '../views/voiceInputButton';
-import { sectionCard, sectionColors, sectionTitle } from './sectionParts';
+import { sectionCard, sectionColors, sectionTitle } from '../views/sectionParts';
 import type { OrderDetailPageState } from './useOrderDetailPageState';
 
 const maxPhotos = 100;

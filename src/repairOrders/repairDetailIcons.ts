@@ -5,7 +5,6 @@ import type { ImageSourcePropType } from 'react-native';
 const icons: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/icons/img_repairorder_status_1.png': require('../../assets/icons/img_repairorder_status_1.png'),
   'assets/icons/img_repairorder_status_2.png': require('../../assets/icons/img_repairorder_status_2.png'),
-  'assets/icons/icon_order_down_gray.png': require('../../assets/icons/icon_order_down_gray.png'),
   'assets/icons/icon_repairorder_phone.png': require('../../assets/icons/icon_repairorder_phone.png'),
   'assets/icons/icon_repairorder_position.png': require('../../assets/icons/icon_repairorder_position.png'),
   'assets/icons/qvt_back_go_gray.png': require('../../assets/icons/qvt_back_go_gray.png'),

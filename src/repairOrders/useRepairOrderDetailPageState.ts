@@ -15,9 +15,9 @@ import { RepairListRefreshEvent, RepairListRefreshType } from '../services/Repai
 import type { UploadResult } from '../services/UploadResult';
 import { withoutFile, withUploads } from '../services/mediaListEdits';
 import { RepairOrderDetail } from './RepairOrderDetail';
-import { repairOrderDraftKeys, type DraftWork } from './orderDraft';
-import { useLiveState } from './useLiveState';
-import { useOrderDraft } from './useOrderDraft';
+import { repairOrderDraftKeys, type DraftWork } from '../orders/orderDraft';
+import { useLiveState } from '../views/useLiveState';
+import { useOrderDraft } from '../orders/useOrderDraft';
 
 /** A repair order is the master's: its page asks as the master, whichever tab or notification
  *  opened it. */

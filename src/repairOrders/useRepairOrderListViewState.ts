@@ -12,7 +12,7 @@ import { dialPhone } from './repairOrderLinks';
 import { RepairOrderListResult } from './RepairOrderListResult';
 import { repairListEnds, repairPageSize } from './repairOrderPaging';
 import { isOnDuty, reloadsRepairList, repairCountTexts } from './repairOrderTabs';
-import { useReloadLater } from './useReloadLater';
+import { useReloadLater } from '../views/useReloadLater';
 
 const reloadDelayMs = 500;
 

@@ -1,9 +1,7 @@
 import { wrapFlowPositions, type WrapFlowDelegate } from '../views/WrapFlowDelegate';
 import { designSize } from '../core/scale';
+import { repairCardInset } from '../views/repairCardInset';
 
-/** The side of the screen the cards keep free, and their border, on each side. */
-const cardInset = 16;
-const cardBorder = 1;
 const rowHeight = 30;
 
 type Screen = { width: number; height: number };
@@ -18,7 +16,7 @@ export function repairCategoryFlow(count: number, screen: Screen) {
   const h = screen.height / designSize.height;
   const chip = { width: (screen.width - 80 * w) / 4, height: 25 * h };
   const margin = { left: 10 * w, top: 5 * w, right: 0, bottom: 5 * w };
-  const flowWidth = screen.width - 2 * (cardInset + cardBorder);
+  const flowWidth = screen.width - 2 * (repairCardInset.side + repairCardInset.border);
   const positions = wrapFlowPositions(
     { margin, rowCount: 0 },
     flowWidth,
@@ -28,5 +26,3 @@ export function repairCategoryFlow(count: number, screen: Screen) {
   const delegate: WrapFlowDelegate = { margin, rowCount: bottom / (rowHeight * h) };
   return { chip, delegate };
 }
-
-export const repairCardInset = { side: cardInset, border: cardBorder } as const;

@@ -3,15 +3,17 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { scaleH, scaleW } from '../core/scale';
 import { doneKey } from '../views/doneKey';
+import { iconAssetPath } from '../views/iconAssetPath';
 import { mediaGrid } from '../views/mediaGrid';
 import {
   repairCard,
-  repairDetailColors,
+  sectionColors,
   repairDetailDivider,
   repairDetailRow,
   repairSectionHeader,
-} from './repairDetailParts';
+} from '../views/sectionParts';
 import { RepairOrderDetail } from './RepairOrderDetail';
+import { repairDetailIcon } from './repairDetailIcons';
 import type { RepairOrderDetailPageState } from './useRepairOrderDetailPageState';
 
 const maxPhotos = 6;
@@ -36,7 +38,7 @@ export function repairConstructionCard(page: RepairOrderDetailPageState): ReactE
       )}
       {attachments !== 0 &&
         repairDetailRow('其它附件', undefined, {
-          icon: { name: 'qvt_back_go_gray', label: '查看附件' },
+          icon: { source: repairDetailIcon(iconAssetPath('qvt_back_go_gray')), label: '查看附件' },
           onTap: page.openAttachments,
           testID: 'repair-attachments',
         })}
@@ -72,7 +74,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     textAlign: 'left',
     textAlignVertical: 'top',
-    color: repairDetailColors.text,
+    color: sectionColors.text,
     borderRadius: 4,
     padding: 8,
   },

@@ -4,18 +4,20 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaleH, scaleW } from '../core/scale';
 import { colors } from '../core/theme';
 import { copyToClipboard } from '../views/copyToClipboard';
+import { iconAssetPath } from '../views/iconAssetPath';
 import { mediaGrid } from '../views/mediaGrid';
 import { WrapFlow } from '../views/WrapFlow';
+import { repairCategoryChip } from './repairCategoryChip';
 import { repairCategoryFlow } from './repairCategoryFlow';
 import {
   repairCard,
-  repairCategoryChip,
-  repairDetailColors,
+  sectionColors,
   repairDetailDivider,
   repairDetailRow,
   repairSectionHeader,
-} from './repairDetailParts';
+} from '../views/sectionParts';
 import { dialPhone, openMapNavigation } from './repairOrderLinks';
+import { repairDetailIcon } from './repairDetailIcons';
 import type { RepairOrderDetailPageState } from './useRepairOrderDetailPageState';
 
 /** The 订单信息 card: number and earnings, categories, the customer's description and photos,
@@ -61,7 +63,7 @@ export function repairOrderInfoCard(page: RepairOrderDetailPageState): ReactElem
       {repairDetailDivider()}
       {repairDetailRow('联系人', detail?.name, {
         icon: {
-          name: 'icon_repairorder_phone',
+          source: repairDetailIcon(iconAssetPath('icon_repairorder_phone')),
           label: '拨打电话',
           onTap: () => dialPhone(detail?.mobile),
         },
@@ -72,7 +74,7 @@ export function repairOrderInfoCard(page: RepairOrderDetailPageState): ReactElem
       {repairDetailDivider()}
       {repairDetailRow('维修地址', detail?.remark, {
         icon: {
-          name: 'icon_repairorder_position',
+          source: repairDetailIcon(iconAssetPath('icon_repairorder_position')),
           label: '导航',
           onTap: () => openMapNavigation(detail?.location),
         },
@@ -85,16 +87,16 @@ export function repairOrderInfoCard(page: RepairOrderDetailPageState): ReactElem
 
 const styles = StyleSheet.create({
   numberRow: { minHeight: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  small: { fontSize: 12, color: repairDetailColors.text },
+  small: { fontSize: 12, color: sectionColors.text },
   copy: {
     marginLeft: 6,
     paddingHorizontal: 4,
     borderRadius: 3,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: repairDetailColors.copy,
+    backgroundColor: sectionColors.copy,
   },
   copyText: { fontSize: 10, color: colors.textOnFill },
-  money: { flex: 1, textAlign: 'right', color: repairDetailColors.red },
-  desc: { fontSize: 13, color: repairDetailColors.text },
+  money: { flex: 1, textAlign: 'right', color: sectionColors.money },
+  desc: { fontSize: 13, color: sectionColors.text },
 });

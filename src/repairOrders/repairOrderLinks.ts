@@ -1,7 +1,7 @@
 import { settings } from '../core/settings';
 import { openUrl } from '../platform/openUrl';
 import { phoneCall } from '../platform/phoneCall';
-import { mapNavigationUrl } from './mapNavigationUrl';
+import { mapNavigationUrl } from '../orders/mapNavigationUrl';
 
 /** Opens the map service's navigation to a location; an order without a location opens nothing. */
 export function openMapNavigation(location: string | undefined): void {
