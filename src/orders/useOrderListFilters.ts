@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 
 import { Api } from '../network/Api';
 import { parseList } from '../network/fieldReaders';
 import { showListPicker } from '../views/showListPicker';
 import { showYearMonthPicker } from '../views/showYearMonthPicker';
 import { ProjectItem } from '../services/ProjectItem';
+import { usePageOpen } from '../views/usePageOpen';
 
 const monthPlaceholder = '月份';
 const projectPlaceholder = '项目名';
@@ -25,14 +26,7 @@ export function useOrderListFilters(
   const [monthLabel, setMonthLabel] = useState(monthPlaceholder);
   const [projectLabel, setProjectLabel] = useState(projectPlaceholder);
   const projects = useRef<ProjectItem[]>(undefined);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const openRef = usePageOpen();
 
   const choose = (next: Partial<OrderListFilterValues>) => {
     valuesRef.current = { ...valuesRef.current, ...next };
@@ -62,7 +56,7 @@ export function useOrderListFilters(
 
   const loadProjects = async () => {
     const answer = await Api.getProjectList();
-    if (!alive.current || answer.status !== 1) return;
+    if (!openRef.current || answer.status !== 1) return;
     const loaded = parseList(answer.data, ProjectItem.fromJson);
     if (!loaded) return;
     projects.current = loaded;
