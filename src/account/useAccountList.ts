@@ -1,15 +1,13 @@
 import { useRef, useState } from 'react';
 
 import type { JsonObject } from '../core/json';
-import { Api } from '../network/Api';
 import type { ApiResult } from '../network/ApiResult';
-import { parseList, parseRecord } from '../network/fieldReaders';
-import { ProjectItem } from '../services/ProjectItem';
+import { parseRecord } from '../network/fieldReaders';
+import type { ProjectItem } from '../services/ProjectItem';
 import { endsAtTotal } from '../views/pagedListRules';
-import { showListPicker } from '../views/showListPicker';
 import { showYearMonthPicker } from '../views/showYearMonthPicker';
 import { usePagedList, type PagedListView } from '../views/usePagedList';
-import { useUnmountSignal } from '../views/useUnmountSignal';
+import { useProjectPicker } from '../views/useProjectPicker';
 
 /** Rows in a page of an account list. */
 export const accountPageSize = 10;
@@ -58,8 +56,6 @@ export function useAccountList<Row, Answer>(
   const filters = useRef(noFilters);
   const [month, setMonth] = useState<string>();
   const [projectName, setProjectName] = useState<string>();
-  const projects = useRef<ProjectItem[]>(undefined);
-  const closedSignal = useUnmountSignal();
 
   const list = usePagedList<Row, Answer>({
     request: async (page) => {
@@ -87,33 +83,13 @@ export function useAccountList<Row, Answer>(
     choose({ project_id: project?.project_id ?? null });
   };
 
-  const showProjects = (shown: ProjectItem[]) =>
-    showListPicker(
-      shown.map((project) => project.project_name ?? ''),
-      ([index]) => {
-        const project = index === undefined ? undefined : shown[index];
-        if (project) chooseProject(project);
-      },
-      { onCancel: () => chooseProject(undefined) },
-    );
-
-  const loadProjects = async () => {
-    const answer = await Api.getProjectList();
-    if (closedSignal().aborted || answer.status !== 1) return;
-    const loaded = parseList(answer.data, ProjectItem.fromJson);
-    if (!loaded) return;
-    projects.current = loaded;
-    showProjects(loaded);
-  };
+  const pickProject = useProjectPicker(chooseProject, () => chooseProject(undefined));
 
   return {
     list,
     month,
     projectName,
     pickMonth: () => showYearMonthPicker(chooseMonth, { onCancel: () => chooseMonth(undefined) }),
-    pickProject: () => {
-      if (projects.current) showProjects(projects.current);
-      else void loadProjects();
-    },
+    pickProject,
   };
 }

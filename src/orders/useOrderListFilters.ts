@@ -1,11 +1,7 @@
-import { useRef, useState, type RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 
-import { Api } from '../network/Api';
-import { parseList } from '../network/fieldReaders';
-import { showListPicker } from '../views/showListPicker';
 import { showYearMonthPicker } from '../views/showYearMonthPicker';
-import { ProjectItem } from '../services/ProjectItem';
-import { usePageOpen } from '../views/usePageOpen';
+import { useProjectPicker } from '../views/useProjectPicker';
 
 const monthPlaceholder = '月份';
 const projectPlaceholder = '项目名';
@@ -25,8 +21,6 @@ export function useOrderListFilters(
 ) {
   const [monthLabel, setMonthLabel] = useState(monthPlaceholder);
   const [projectLabel, setProjectLabel] = useState(projectPlaceholder);
-  const projects = useRef<ProjectItem[]>(undefined);
-  const openRef = usePageOpen();
 
   const choose = (next: Partial<OrderListFilterValues>) => {
     valuesRef.current = { ...valuesRef.current, ...next };
@@ -54,35 +48,13 @@ export function useOrderListFilters(
     choose({ projectId });
   };
 
-  const loadProjects = async () => {
-    const answer = await Api.getProjectList();
-    if (!openRef.current || answer.status !== 1) return;
-    const loaded = parseList(answer.data, ProjectItem.fromJson);
-    if (!loaded) return;
-    projects.current = loaded;
-    pickProject();
-  };
-
-  const pickProject = () => {
-    const shown = projects.current;
-    if (!shown) {
-      void loadProjects();
-      return;
-    }
-    showListPicker(
-      shown.map((project) => project.project_name ?? ''),
-      ([index]) => {
-        const project = index === undefined ? undefined : shown[index];
-        if (project) filterByProject(project.project_name, project.project_id);
-      },
-      {
-        onCancel: () => {
-          setProjectLabel(projectPlaceholder);
-          choose({ projectId: null });
-        },
-      },
-    );
-  };
+  const pickProject = useProjectPicker(
+    (project) => filterByProject(project.project_name, project.project_id),
+    () => {
+      setProjectLabel(projectPlaceholder);
+      choose({ projectId: null });
+    },
+  );
 
   return { monthLabel, projectLabel, pickMonth, pickProject, filterByProject };
 }
