@@ -1,5 +1,3 @@
-import { useRef } from 'react';
-
 import { closeWithResult } from '../core/pushForResult';
 import { resetTo } from '../core/resetTo';
 import { showToast } from '../core/overlay';
@@ -16,6 +14,7 @@ import { editOrderForm } from './editOrderForm';
 import { FloorItem } from './FloorItem';
 import { withoutFile, withUploads } from '../services/mediaListEdits';
 import { useInFlightGuard } from '../views/useInFlightGuard';
+import { useLoadOnceList } from '../views/useLoadOnceList';
 import { OrderForm } from './OrderForm';
 import { presentId } from './presentId';
 import { useLiveState } from './useLiveState';
@@ -29,14 +28,16 @@ import { usePageOpen } from '../views/usePageOpen';
 export function useOrderEditPageState(params: RootStackParamList['OrderEditPage'] | undefined) {
   const projectOrderId = params?.projectOrderId;
   const [form, setForm, formRef] = useLiveState<OrderForm>(() => editOrderForm(params?.form));
-  const floors = useRef<FloorItem[]>(undefined);
+  const withFloors = useLoadOnceList(async () => {
+    const answer = await Api.getFloor({ project_id: formRef.current.projectId });
+    return answer.status === 1 ? parseList(answer.data, FloorItem.fromJson) : undefined;
+  });
   const exclusive = useInFlightGuard();
   const openRef = usePageOpen();
 
   const updateForm = (patch: Partial<OrderForm>) => setForm({ ...formRef.current, ...patch });
 
-  const showFloorPicker = () => {
-    const items = floors.current ?? [];
+  const showFloorPicker = (items: FloorItem[]) => {
     showListPicker(
       items.map((floor) => floor.floor_name ?? ''),
       ([index]) => {
@@ -52,20 +53,7 @@ export function useOrderEditPageState(params: RootStackParamList['OrderEditPage'
     );
   };
 
-  const loadFloors = () =>
-    exclusive('楼栋', async () => {
-      const answer = await Api.getFloor({ project_id: formRef.current.projectId });
-      if (!openRef.current || answer.status !== 1) return;
-      const items = parseList(answer.data, FloorItem.fromJson);
-      if (!items) return;
-      floors.current = items;
-      showFloorPicker();
-    });
-
-  const onFloorRow = () => {
-    if (floors.current) showFloorPicker();
-    else void loadFloors();
-  };
+  const onFloorRow = () => void exclusive('楼栋', () => withFloors(showFloorPicker));
 
   const fire = () => AppEventBus.fire(new HomeListRefreshEvent(HomeListRefreshType.surveySheet));
 
@@ -93,8 +81,6 @@ export function useOrderEditPageState(params: RootStackParamList['OrderEditPage'
   return {
     form,
     onFloorRow,
-    loadFloors,
-    showFloorPicker,
     submit,
     deleteOrder,
     setAddress: (address: string) => updateForm({ address }),
