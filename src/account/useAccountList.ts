@@ -1,13 +1,12 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import type { JsonObject } from '../core/json';
 import type { ApiResult } from '../network/ApiResult';
 import { parseRecord } from '../network/fieldReaders';
-import type { ProjectItem } from '../services/ProjectItem';
 import { endsAtTotal } from '../views/pagedListRules';
-import { showYearMonthPicker } from '../views/showYearMonthPicker';
 import { usePagedList, type PagedListView } from '../views/usePagedList';
-import { useProjectPicker } from '../views/useProjectPicker';
+import { useMonthFilter } from '../views/useMonthFilter';
+import { useProjectFilter } from '../views/useProjectFilter';
 
 /** Rows in a page of an account list. */
 export const accountPageSize = 10;
@@ -54,8 +53,6 @@ export function useAccountList<Row, Answer>(
   options: AccountListOptions<Row, Answer>,
 ): AccountList<Row, Answer> {
   const filters = useRef(noFilters);
-  const [month, setMonth] = useState<string>();
-  const [projectName, setProjectName] = useState<string>();
 
   const list = usePagedList<Row, Answer>({
     request: async (page) => {
@@ -73,23 +70,16 @@ export function useAccountList<Row, Answer>(
     refresh();
   };
 
-  const chooseMonth = (picked: string | undefined) => {
-    setMonth(picked);
-    choose({ month: picked ?? null });
-  };
-
-  const chooseProject = (project: ProjectItem | undefined) => {
-    setProjectName(project && (project.project_name ?? ''));
-    choose({ project_id: project?.project_id ?? null });
-  };
-
-  const pickProject = useProjectPicker(chooseProject, () => chooseProject(undefined));
+  const { month, pickMonth } = useMonthFilter((picked) => choose({ month: picked ?? null }));
+  const { projectName, pickProject } = useProjectFilter((project) =>
+    choose({ project_id: project?.project_id ?? null }),
+  );
 
   return {
     list,
     month,
     projectName,
-    pickMonth: () => showYearMonthPicker(chooseMonth, { onCancel: () => chooseMonth(undefined) }),
+    pickMonth,
     pickProject,
   };
 }

@@ -1,7 +1,7 @@
-import { useState, type RefObject } from 'react';
+import type { RefObject } from 'react';
 
-import { showYearMonthPicker } from '../views/showYearMonthPicker';
-import { useProjectPicker } from '../views/useProjectPicker';
+import { useMonthFilter } from '../views/useMonthFilter';
+import { useProjectFilter } from '../views/useProjectFilter';
 
 const monthPlaceholder = '月份';
 const projectPlaceholder = '项目名';
@@ -19,42 +19,21 @@ export function useOrderListFilters(
   valuesRef: RefObject<OrderListFilterValues>,
   reload: () => void,
 ) {
-  const [monthLabel, setMonthLabel] = useState(monthPlaceholder);
-  const [projectLabel, setProjectLabel] = useState(projectPlaceholder);
-
   const choose = (next: Partial<OrderListFilterValues>) => {
     valuesRef.current = { ...valuesRef.current, ...next };
     reload();
   };
+  const { month, pickMonth } = useMonthFilter((picked) => choose({ month: picked ?? '' }), '全部');
+  const project = useProjectFilter((picked) => choose({ projectId: picked?.project_id ?? null }));
 
-  const pickMonth = () => {
-    showYearMonthPicker(
-      (month) => {
-        setMonthLabel(month);
-        choose({ month });
-      },
-      {
-        cancelLabel: '全部',
-        onCancel: () => {
-          setMonthLabel(monthPlaceholder);
-          choose({ month: '' });
-        },
-      },
-    );
+  const filterByProject = (name: string | undefined, projectId: string) =>
+    project.choose({ project_name: name, project_id: projectId });
+
+  return {
+    monthLabel: month ?? monthPlaceholder,
+    projectLabel: project.projectName ?? projectPlaceholder,
+    pickMonth,
+    pickProject: project.pickProject,
+    filterByProject,
   };
-
-  const filterByProject = (name: string | undefined, projectId: string) => {
-    setProjectLabel(name ?? '');
-    choose({ projectId });
-  };
-
-  const pickProject = useProjectPicker(
-    (project) => filterByProject(project.project_name, project.project_id),
-    () => {
-      setProjectLabel(projectPlaceholder);
-      choose({ projectId: null });
-    },
-  );
-
-  return { monthLabel, projectLabel, pickMonth, pickProject, filterByProject };
 }
