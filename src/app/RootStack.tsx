@@ -12,7 +12,7 @@ import { routeNames, routeTable, type RouteEntry } from './routeTable';
 // is fetched with the others as one piece (./pages) when the first of them is needed: pieces of
 // their own would share so much that the web export would start with the shared part anyway.
 // On phones the bundle holds them all and import() only defers running them.
-const laterPieces = () => import('./pages');
+const laterPiece = () => import('./pages');
 
 type Page<K extends RouteName> = ComponentType<StackScreenProps<RootStackParamList, K>>;
 type SomePages = { [K in RouteName]?: Page<K> };
@@ -22,7 +22,7 @@ function laterPage<K extends RouteName>(
   name: K,
 ): LazyComponent<StackScreenProps<RootStackParamList, K>> {
   return lazyPage(() =>
-    laterPieces().then(({ laterPages }) => {
+    laterPiece().then(({ laterPages }) => {
       const pages: SomePages = laterPages;
       const page = pages[name];
       // LaterPages has every route that has no page of its own in the table.
