@@ -18,11 +18,10 @@ const phoneOnly: Record<string, string> = {
 };
 
 test('the sweep tries every route of the root stack and the main tabs as 工班 and as 师傅', () => {
-  const stack = readFileSync('src/app/RootStack.tsx', 'utf8');
-  const routes = [...stack.matchAll(/<Stack\.Screen\s+name="(\w+)"/g)].map(
-    (match) => match[1] ?? '',
-  );
-  assert.ok(routes.length > 20, 'the root stack names its routes as <Stack.Screen name="…">');
+  const table = readFileSync('src/app/routeTable.ts', 'utf8');
+  const entries = table.slice(table.indexOf('export const routeTable = {'));
+  const routes = [...entries.matchAll(/^ {2}(\w+): \{/gm)].map((match) => match[1] ?? '');
+  assert.ok(routes.length > 20, 'the route table names its routes as `  Name: {` entries');
   const swept = new Set(cases.map((sweepCase) => sweepCase.route));
   assert.deepEqual(
     routes.filter((route) => !swept.has(route) && !(route in phoneOnly)),

@@ -1,15 +1,12 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import type { JsonObject } from '../core/json';
-import { Api } from '../network/Api';
 import type { ApiResult } from '../network/ApiResult';
-import { parseList, parseRecord } from '../network/fieldReaders';
-import { ProjectItem } from '../services/ProjectItem';
+import { parseRecord } from '../network/fieldReaders';
 import { endsAtTotal } from '../views/pagedListRules';
-import { showListPicker } from '../views/showListPicker';
-import { showYearMonthPicker } from '../views/showYearMonthPicker';
 import { usePagedList, type PagedListView } from '../views/usePagedList';
-import { useUnmountSignal } from '../views/useUnmountSignal';
+import { useMonthFilter } from '../views/useMonthFilter';
+import { useProjectFilter } from '../views/useProjectFilter';
 
 /** Rows in a page of an account list. */
 export const accountPageSize = 10;
@@ -56,10 +53,6 @@ export function useAccountList<Row, Answer>(
   options: AccountListOptions<Row, Answer>,
 ): AccountList<Row, Answer> {
   const filters = useRef(noFilters);
-  const [month, setMonth] = useState<string>();
-  const [projectName, setProjectName] = useState<string>();
-  const projects = useRef<ProjectItem[]>(undefined);
-  const closedSignal = useUnmountSignal();
 
   const list = usePagedList<Row, Answer>({
     request: async (page) => {
@@ -77,43 +70,16 @@ export function useAccountList<Row, Answer>(
     refresh();
   };
 
-  const chooseMonth = (picked: string | undefined) => {
-    setMonth(picked);
-    choose({ month: picked ?? null });
-  };
-
-  const chooseProject = (project: ProjectItem | undefined) => {
-    setProjectName(project && (project.project_name ?? ''));
-    choose({ project_id: project?.project_id ?? null });
-  };
-
-  const showProjects = (shown: ProjectItem[]) =>
-    showListPicker(
-      shown.map((project) => project.project_name ?? ''),
-      ([index]) => {
-        const project = index === undefined ? undefined : shown[index];
-        if (project) chooseProject(project);
-      },
-      { onCancel: () => chooseProject(undefined) },
-    );
-
-  const loadProjects = async () => {
-    const answer = await Api.getProjectList();
-    if (closedSignal().aborted || answer.status !== 1) return;
-    const loaded = parseList(answer.data, ProjectItem.fromJson);
-    if (!loaded) return;
-    projects.current = loaded;
-    showProjects(loaded);
-  };
+  const { month, pickMonth } = useMonthFilter((picked) => choose({ month: picked ?? null }));
+  const { projectName, pickProject } = useProjectFilter((project) =>
+    choose({ project_id: project?.project_id ?? null }),
+  );
 
   return {
     list,
     month,
     projectName,
-    pickMonth: () => showYearMonthPicker(chooseMonth, { onCancel: () => chooseMonth(undefined) }),
-    pickProject: () => {
-      if (projects.current) showProjects(projects.current);
-      else void loadProjects();
-    },
+    pickMonth,
+    pickProject,
   };
 }

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { showToast } from '../core/overlay';
 import type { RouteName } from '../core/routes';
@@ -13,6 +13,7 @@ import { useReloadWhenShown } from '../views/useReloadWhenShown';
 import { switchedIdentity } from './identitySwitch';
 import { MineProfile } from './MineProfile';
 import { signOut } from './signOut';
+import { usePageOpen } from '../views/usePageOpen';
 
 /** What a menu row or a figure card opens, by its label. */
 const pagesByLabel: Readonly<Record<string, RouteName>> = {
@@ -46,23 +47,22 @@ export function useMinePageState() {
     identity: UserStore.instance.identity,
     profile: undefined,
   }));
-  const alive = useRef(true);
+  const openRef = usePageOpen();
 
   /** Shows `identity`'s profile and puts `identity` in force, if `from` is still in force. */
-  const loadProfile = useCallback(async (identity: Identity, from: Identity) => {
-    const profile = await fetchProfile(identity);
-    if (!profile || !alive.current || UserStore.instance.identity !== from) return;
-    session.setIdentity(identity);
-    setShown({ identity, profile });
-  }, []);
+  const loadProfile = useCallback(
+    async (identity: Identity, from: Identity) => {
+      const profile = await fetchProfile(identity);
+      if (!profile || !openRef.current || UserStore.instance.identity !== from) return;
+      session.setIdentity(identity);
+      setShown({ identity, profile });
+    },
+    [openRef],
+  );
 
   useEffect(() => {
-    alive.current = true;
     const identity = UserStore.instance.identity;
     void loadProfile(identity, identity);
-    return () => {
-      alive.current = false;
-    };
   }, [loadProfile]);
   // A withdrawal changes the balance shown.
   useReloadWhenShown(BalanceChangedEvent, () => {

@@ -12,6 +12,7 @@ import { BalanceChangedEvent } from '../services/BalanceChangedEvent';
 import { useReloadWhenShown } from '../views/useReloadWhenShown';
 import { openSmsCodeSheet, type SmsCodeSheetHandle } from './SmsCodeSheetDialog';
 import { WithdrawInfo } from './WithdrawInfo';
+import { usePageOpen } from '../views/usePageOpen';
 
 const noInfo: WithdrawInfo = { balance: undefined, wechat: undefined, username: undefined };
 
@@ -31,7 +32,7 @@ export function useWithdrawPageState(amountField: RefObject<TextInput | null>) {
   const [amount, setAmount] = useState('');
   const [info, setInfo] = useState(noInfo);
   const sheet = useRef<SmsCodeSheetHandle>(undefined);
-  const alive = useRef(true);
+  const openRef = usePageOpen();
   // What the sheet's 确定 sends, as the page last showed it.
   const sent = useRef({ amount, username: info.username });
   useLayoutEffect(() => {
@@ -52,17 +53,13 @@ export function useWithdrawPageState(amountField: RefObject<TextInput | null>) {
   const loadInfo = useCallback(
     () =>
       fetchInfo().then((read) => {
-        if (read && alive.current) setInfo(read);
+        if (read && openRef.current) setInfo(read);
       }),
-    [],
+    [openRef],
   );
 
   useEffect(() => {
-    alive.current = true;
     void loadInfo();
-    return () => {
-      alive.current = false;
-    };
   }, [loadInfo]);
   // After a withdrawal the balance is the platform's new one once the page shows again.
   useReloadWhenShown(BalanceChangedEvent, () => void loadInfo());
@@ -76,7 +73,7 @@ export function useWithdrawPageState(amountField: RefObject<TextInput | null>) {
     const answer = await Api.subWithdraw({ money, username: username ?? null, code });
     if (answer.status !== 1) return;
     AppEventBus.fire(new BalanceChangedEvent());
-    if (!alive.current) return;
+    if (!openRef.current) return;
     sheet.current?.close();
     navigation.dispatch(StackActions.push('WithdrawProgressPage', { amount: money, username }));
   };

@@ -1,29 +1,62 @@
 // The pages that come after the first screen, fetched together as one piece of code (RootStack).
-export { BillDetailPage } from '../account/BillDetailPage';
-export { BillManagementPage } from '../account/BillManagementPage';
-export { ChangePasswordPage } from '../account/ChangePasswordPage';
-export { EarningsPage } from '../account/EarningsPage';
-export { FeedbackPage } from '../account/FeedbackPage';
-export { FrozenAmountPage } from '../account/FrozenAmountPage';
-export { OrderCountPage } from '../account/OrderCountPage';
-export { QrCodeDialog } from '../account/QrCodeDialog';
-export { SettlementPage } from '../account/SettlementPage';
-export { SmsCodeSheetDialog } from '../account/SmsCodeSheetDialog';
-export { WithdrawPage } from '../account/WithdrawPage';
-export { WithdrawProgressPage } from '../account/WithdrawProgressPage';
-export { OrderAttachmentsPage } from '../attachments/OrderAttachmentsPage';
-export { OrderDetailPage } from '../orders/OrderDetailPage';
-export { OrderEditPage } from '../orders/OrderEditPage';
-export { OrderTransferPage } from '../orders/OrderTransferPage';
-export { PdfViewPage } from '../attachments/PdfViewPage';
-export { RepairOrderDetailPage } from '../repairOrders/RepairOrderDetailPage';
-export { AgreementPage } from '../session/AgreementPage';
-export { EnterpriseChoicePage } from '../session/EnterpriseChoicePage';
-export { LoginPage } from '../session/LoginPage';
-export { ImageGalleryPage } from '../views/ImageGalleryPage';
-export { ImageSourceSheet } from '../views/ImageSourceSheet';
-export { UpdateDialog } from '../views/UpdateDialog';
-export { VoiceOverlayDialog } from '../views/VoiceOverlayDialog';
-export { WebPage } from '../views/WebPage';
-export { AboutPage } from './AboutPage';
-export { MainTabsPage } from './MainTabsPage';
+import { BillDetailPage } from '../account/BillDetailPage';
+import { BillManagementPage } from '../account/BillManagementPage';
+import { ChangePasswordPage } from '../account/ChangePasswordPage';
+import { EarningsPage } from '../account/EarningsPage';
+import { FeedbackPage } from '../account/FeedbackPage';
+import { FrozenAmountPage } from '../account/FrozenAmountPage';
+import { OrderCountPage } from '../account/OrderCountPage';
+import { QrCodeDialog } from '../account/QrCodeDialog';
+import { SettlementPage } from '../account/SettlementPage';
+import { SmsCodeSheetDialog } from '../account/SmsCodeSheetDialog';
+import { WithdrawPage } from '../account/WithdrawPage';
+import { WithdrawProgressPage } from '../account/WithdrawProgressPage';
+import { OrderAttachmentsPage } from '../attachments/OrderAttachmentsPage';
+import { OrderDetailPage } from '../orders/OrderDetailPage';
+import { OrderEditPage } from '../orders/OrderEditPage';
+import { OrderTransferPage } from '../orders/OrderTransferPage';
+import { PdfViewPage } from '../attachments/PdfViewPage';
+import { RepairOrderDetailPage } from '../repairOrders/RepairOrderDetailPage';
+import { AgreementPage } from '../session/AgreementPage';
+import { EnterpriseChoicePage } from '../session/EnterpriseChoicePage';
+import { LoginPage } from '../session/LoginPage';
+import { ImageGalleryPage } from '../views/ImageGalleryPage';
+import { ImageSourceSheet } from '../views/ImageSourceSheet';
+import { UpdateDialog } from '../views/UpdateDialog';
+import { VoiceOverlayDialog } from '../views/VoiceOverlayDialog';
+import { WebPage } from '../views/WebPage';
+import { AboutPage } from './AboutPage';
+import { MainTabsPage } from './MainTabsPage';
+import type { LaterPages } from './routeTable';
+
+/** Every page of ./routeTable that does not come with the first script. */
+export const laterPages: LaterPages = {
+  BillDetailPage,
+  BillManagementPage,
+  ChangePasswordPage,
+  EarningsPage,
+  FeedbackPage,
+  FrozenAmountPage,
+  OrderCountPage,
+  QrCodeDialog,
+  SettlementPage,
+  SmsCodeSheetDialog,
+  WithdrawPage,
+  WithdrawProgressPage,
+  OrderAttachmentsPage,
+  OrderDetailPage,
+  OrderEditPage,
+  OrderTransferPage,
+  PdfViewPage,
+  RepairOrderDetailPage,
+  AgreementPage,
+  EnterpriseChoicePage,
+  LoginPage,
+  ImageGalleryPage,
+  ImageSourceSheet,
+  UpdateDialog,
+  VoiceOverlayDialog,
+  WebPage,
+  AboutPage,
+  MainTabsPage,
+};

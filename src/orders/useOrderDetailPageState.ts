@@ -14,6 +14,7 @@ import type { UploadResult } from '../services/UploadResult';
 import { buildSectionList, type SectionKey } from './buildSectionList';
 import { editWorkRecord } from './editWorkRecord';
 import { withoutFile, withUploads } from '../services/mediaListEdits';
+import { useInFlightGuard } from '../views/useInFlightGuard';
 import { OrderDetail } from './OrderDetail';
 import { OrderForm } from './OrderForm';
 import { workOrderDraftKeys, type DraftWork } from './orderDraft';
@@ -22,6 +23,7 @@ import { useLiveState } from '../views/useLiveState';
 import { useOrderDraft } from './useOrderDraft';
 import { useOrderPickers } from './useOrderPickers';
 import type { WorkRecord } from './WorkRecord';
+import { usePageOpen } from '../views/usePageOpen';
 
 const jumpDelayMs = 1000;
 
@@ -64,33 +66,31 @@ export function useOrderDetailPageState(
     creating ? OrderForm.empty() : undefined,
   );
   const addressFocusNode = useRef<TextInput>(null);
-  const alive = useRef(true);
+  const openRef = usePageOpen();
   const loads = useRef(0);
-  const running = useRef(new Set<string>());
+  const exclusive = useInFlightGuard();
   const jumpToEnd = useRef(params?.jumpToEnd ?? false);
   const draft = useOrderDraft(workOrderDraftKeys, projectOrderId);
 
   const loadOrderDetail = useCallback(async () => {
     const load = (loads.current += 1);
     const answer = await Api.orderDetail({ project_order_id: projectOrderId });
-    const current = () => alive.current && load === loads.current;
+    const current = () => openRef.current && load === loads.current;
     if (!current() || answer.status !== 1) return;
     const detail = parseRecord(answer.data, OrderDetail.fromJson);
     if (!detail) return;
     // The draft is read before the order shows, so that no edit can overwrite it unread.
     const restored = await draft.restore(workOf(detail.work_remark), takesWorkRecord(detail));
     if (current()) setOrderDetail(withWork(detail, restored));
-  }, [projectOrderId, draft, setOrderDetail]);
+  }, [projectOrderId, draft, setOrderDetail, openRef]);
 
   useEffect(() => {
-    alive.current = true;
     // A field keeps no focus once its keyboard is gone.
     const keyboard = Keyboard.addListener('keyboardDidHide', () => Keyboard.dismiss());
     const jump = jumpToEnd.current
       ? setTimeout(() => scrollController.current?.scrollToEnd({ animated: false }), jumpDelayMs)
       : undefined;
     return () => {
-      alive.current = false;
       keyboard.remove();
       clearTimeout(jump);
     };
@@ -99,16 +99,6 @@ export function useOrderDetailPageState(
   useEffect(() => {
     if (!creating) void loadOrderDetail();
   }, [creating, loadOrderDetail]);
-
-  const exclusive = async (action: string, task: () => Promise<void>) => {
-    if (running.current.has(action)) return;
-    running.current.add(action);
-    try {
-      await task();
-    } finally {
-      running.current.delete(action);
-    }
-  };
 
   const fire = (...types: HomeListRefreshType[]) =>
     types.forEach((type) => AppEventBus.fire(new HomeListRefreshEvent(type)));
@@ -131,7 +121,7 @@ export function useOrderDetailPageState(
       // The platform has the record now, also when the page was left meanwhile.
       if (type === 1) draft.saved(workOf(record), workOf(detailRef.current?.work_remark));
       else draft.finish();
-      if (!alive.current) return;
+      if (!openRef.current) return;
       if (type === 1) {
         showToast('保存成功');
         return;
@@ -148,7 +138,7 @@ export function useOrderDetailPageState(
         return;
       }
       const answer = await Api.addOrder(OrderForm.toJson(formRef.current ?? OrderForm.empty()));
-      if (!alive.current || answer.status !== 1) return;
+      if (!openRef.current || answer.status !== 1) return;
       fire(HomeListRefreshType.surveySheet, HomeListRefreshType.toBeQuoted);
       closeWithResult(params, '');
     });
@@ -171,7 +161,7 @@ export function useOrderDetailPageState(
     if (projectOrderId === undefined) return;
     const form = OrderForm.fromBaseInfo(detailRef.current?.base_info);
     const result = await pushForResult(navigation, 'OrderEditPage', { projectOrderId, form });
-    if (alive.current && result !== undefined && result !== null) void loadOrderDetail();
+    if (openRef.current && result !== undefined && result !== null) void loadOrderDetail();
   };
 
   // Until the order arrives only the header shows.
@@ -208,7 +198,7 @@ export function useOrderDetailPageState(
     form: () => formRef.current,
     updateForm,
     focusAddress: () => addressFocusNode.current?.focus(),
-    alive,
+    alive: openRef,
   });
 
   return {

@@ -1,5 +1,3 @@
-import { useEffect, useRef } from 'react';
-
 import { closeWithResult } from '../core/pushForResult';
 import { resetTo } from '../core/resetTo';
 import { showToast } from '../core/overlay';
@@ -15,9 +13,12 @@ import { editFormProblem } from './editFormProblem';
 import { editOrderForm } from './editOrderForm';
 import { FloorItem } from './FloorItem';
 import { withoutFile, withUploads } from '../services/mediaListEdits';
+import { useInFlightGuard } from '../views/useInFlightGuard';
+import { useLoadOnceList } from '../views/useLoadOnceList';
 import { OrderForm } from './OrderForm';
 import { presentId } from './presentId';
 import { useLiveState } from '../views/useLiveState';
+import { usePageOpen } from '../views/usePageOpen';
 
 /**
  * The 修改维修单 page: the repair information of an order in survey, its building picker, 保存
@@ -27,36 +28,21 @@ import { useLiveState } from '../views/useLiveState';
 export function useOrderEditPageState(params: RootStackParamList['OrderEditPage'] | undefined) {
   const projectOrderId = params?.projectOrderId;
   const [form, setForm, formRef] = useLiveState<OrderForm>(() => editOrderForm(params?.form));
-  const floors = useRef<FloorItem[]>(undefined);
-  const running = useRef(new Set<string>());
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const exclusive = async (action: string, task: () => Promise<void>) => {
-    if (running.current.has(action)) return;
-    running.current.add(action);
-    try {
-      await task();
-    } finally {
-      running.current.delete(action);
-    }
-  };
+  const withFloors = useLoadOnceList(async () => {
+    const answer = await Api.getFloor({ project_id: formRef.current.projectId });
+    return answer.status === 1 ? parseList(answer.data, FloorItem.fromJson) : undefined;
+  });
+  const exclusive = useInFlightGuard();
+  const openRef = usePageOpen();
 
   const updateForm = (patch: Partial<OrderForm>) => setForm({ ...formRef.current, ...patch });
 
-  const showFloorPicker = () => {
-    const items = floors.current ?? [];
+  const showFloorPicker = (items: FloorItem[]) => {
     showListPicker(
       items.map((floor) => floor.floor_name ?? ''),
       ([index]) => {
         const floor = index === undefined ? undefined : items[index];
-        if (!floor || !alive.current) return;
+        if (!floor || !openRef.current) return;
         updateForm({
           floorName: floor.floor_name,
           floorId: presentId(floor.project_floor_id),
@@ -67,20 +53,7 @@ export function useOrderEditPageState(params: RootStackParamList['OrderEditPage'
     );
   };
 
-  const loadFloors = () =>
-    exclusive('楼栋', async () => {
-      const answer = await Api.getFloor({ project_id: formRef.current.projectId });
-      if (!alive.current || answer.status !== 1) return;
-      const items = parseList(answer.data, FloorItem.fromJson);
-      if (!items) return;
-      floors.current = items;
-      showFloorPicker();
-    });
-
-  const onFloorRow = () => {
-    if (floors.current) showFloorPicker();
-    else void loadFloors();
-  };
+  const onFloorRow = () => void exclusive('楼栋', () => withFloors(showFloorPicker));
 
   const fire = () => AppEventBus.fire(new HomeListRefreshEvent(HomeListRefreshType.surveySheet));
 
@@ -92,7 +65,7 @@ export function useOrderEditPageState(params: RootStackParamList['OrderEditPage'
         return;
       }
       const answer = await Api.addOrder(OrderForm.toJson({ ...formRef.current, projectOrderId }));
-      if (!alive.current || answer.status !== 1) return;
+      if (!openRef.current || answer.status !== 1) return;
       fire();
       closeWithResult(params, '');
     });
@@ -100,7 +73,7 @@ export function useOrderEditPageState(params: RootStackParamList['OrderEditPage'
   const deleteOrder = () =>
     exclusive('删除', async () => {
       const answer = await Api.delOrder({ project_order_id_str: projectOrderId });
-      if (!alive.current || answer.status !== 1) return;
+      if (!openRef.current || answer.status !== 1) return;
       fire();
       resetTo('MainTabsPage');
     });
@@ -108,8 +81,6 @@ export function useOrderEditPageState(params: RootStackParamList['OrderEditPage'
   return {
     form,
     onFloorRow,
-    loadFloors,
-    showFloorPicker,
     submit,
     deleteOrder,
     setAddress: (address: string) => updateForm({ address }),

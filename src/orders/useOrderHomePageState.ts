@@ -1,10 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { UpdateChecker } from '../services/UpdateChecker';
 import { orderTabs } from './orderTabs';
 import { SearchTexts } from './SearchTexts';
+import { usePageOpen } from '../views/usePageOpen';
 
 /**
  * The work-order home: the current tab, the badges of the latest answer of any list, and one
@@ -17,19 +18,18 @@ export function useOrderHomePageState() {
   const [searchTexts] = useState(() => new SearchTexts(orderTabs.length));
   // A new value starts the search field afresh, so that a cleared text shows as cleared.
   const [searchFieldKey, setSearchFieldKey] = useState(0);
-  const mounted = useRef(false);
+  const openRef = usePageOpen();
 
   useEffect(() => {
-    mounted.current = true;
     void UpdateChecker.checkForUpdate();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
-  const setTabCounts = useCallback((texts: string[]) => {
-    if (mounted.current) setCounts(texts);
-  }, []);
+  const setTabCounts = useCallback(
+    (texts: string[]) => {
+      if (openRef.current) setCounts(texts);
+    },
+    [openRef],
+  );
 
   const onTabTap = (index: number) => {
     Keyboard.dismiss();

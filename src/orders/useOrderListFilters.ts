@@ -1,10 +1,7 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import type { RefObject } from 'react';
 
-import { Api } from '../network/Api';
-import { parseList } from '../network/fieldReaders';
-import { showListPicker } from '../views/showListPicker';
-import { showYearMonthPicker } from '../views/showYearMonthPicker';
-import { ProjectItem } from '../services/ProjectItem';
+import { useMonthFilter } from '../views/useMonthFilter';
+import { useProjectFilter } from '../views/useProjectFilter';
 
 const monthPlaceholder = '月份';
 const projectPlaceholder = '项目名';
@@ -22,73 +19,21 @@ export function useOrderListFilters(
   valuesRef: RefObject<OrderListFilterValues>,
   reload: () => void,
 ) {
-  const [monthLabel, setMonthLabel] = useState(monthPlaceholder);
-  const [projectLabel, setProjectLabel] = useState(projectPlaceholder);
-  const projects = useRef<ProjectItem[]>(undefined);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
   const choose = (next: Partial<OrderListFilterValues>) => {
     valuesRef.current = { ...valuesRef.current, ...next };
     reload();
   };
+  const { month, pickMonth } = useMonthFilter((picked) => choose({ month: picked ?? '' }), '全部');
+  const project = useProjectFilter((picked) => choose({ projectId: picked?.project_id ?? null }));
 
-  const pickMonth = () => {
-    showYearMonthPicker(
-      (month) => {
-        setMonthLabel(month);
-        choose({ month });
-      },
-      {
-        cancelLabel: '全部',
-        onCancel: () => {
-          setMonthLabel(monthPlaceholder);
-          choose({ month: '' });
-        },
-      },
-    );
+  const filterByProject = (name: string | undefined, projectId: string) =>
+    project.choose({ project_name: name, project_id: projectId });
+
+  return {
+    monthLabel: month ?? monthPlaceholder,
+    projectLabel: project.projectName ?? projectPlaceholder,
+    pickMonth,
+    pickProject: project.pickProject,
+    filterByProject,
   };
-
-  const filterByProject = (name: string | undefined, projectId: string) => {
-    setProjectLabel(name ?? '');
-    choose({ projectId });
-  };
-
-  const loadProjects = async () => {
-    const answer = await Api.getProjectList();
-    if (!alive.current || answer.status !== 1) return;
-    const loaded = parseList(answer.data, ProjectItem.fromJson);
-    if (!loaded) return;
-    projects.current = loaded;
-    pickProject();
-  };
-
-  const pickProject = () => {
-    const shown = projects.current;
-    if (!shown) {
-      void loadProjects();
-      return;
-    }
-    showListPicker(
-      shown.map((project) => project.project_name ?? ''),
-      ([index]) => {
-        const project = index === undefined ? undefined : shown[index];
-        if (project) filterByProject(project.project_name, project.project_id);
-      },
-      {
-        onCancel: () => {
-          setProjectLabel(projectPlaceholder);
-          choose({ projectId: null });
-        },
-      },
-    );
-  };
-
-  return { monthLabel, projectLabel, pickMonth, pickProject, filterByProject };
 }

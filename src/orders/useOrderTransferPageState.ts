@@ -8,12 +8,14 @@ import { parseRecord } from '../network/fieldReaders';
 import { AppEventBus } from '../services/AppEventBus';
 import { HomeListRefreshEvent, HomeListRefreshType } from '../services/HomeListRefreshEvent';
 import { showColumnPicker } from '../views/pickerRequests';
+import { useInFlightGuard } from '../views/useInFlightGuard';
 import { OrderDetail } from './OrderDetail';
 import { orderStatusCode, OrderStatus } from './OrderStatus';
 import { presentId } from './presentId';
 import { candidateRows, pickedAssignee, type Assignee } from './transferPick';
 import { TransferCandidates } from './TransferCandidates';
 import { useLiveState } from '../views/useLiveState';
+import { usePageOpen } from '../views/usePageOpen';
 
 const pickerTabs = ['项目经理', '工班'] as const;
 
@@ -35,12 +37,12 @@ export function useOrderTransferPageState(
   }));
   const candidates = useRef<TransferCandidates>(undefined);
   const crewMode = useRef(false);
-  const running = useRef(new Set<string>());
-  const alive = useRef(true);
+  const exclusive = useInFlightGuard();
+  const openRef = usePageOpen();
 
   const loadOrderDetail = useCallback(async () => {
     const answer = await Api.orderDetail({ project_order_id: projectOrderId });
-    if (!alive.current || answer.status !== 1) return;
+    if (!openRef.current || answer.status !== 1) return;
     const detail = parseRecord(answer.data, OrderDetail.fromJson);
     if (!detail) return;
     const info = detail.base_info;
@@ -52,32 +54,15 @@ export function useOrderTransferPageState(
       turnPerson: info?.turn_person,
       workclassId: undefined,
     });
-  }, [projectOrderId, setOrder, setAssignee]);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [projectOrderId, setOrder, setAssignee, openRef]);
 
   useEffect(() => {
     if (projectOrderId !== undefined) void loadOrderDetail();
   }, [projectOrderId, loadOrderDetail]);
 
-  const exclusive = async (action: string, task: () => Promise<void>) => {
-    if (running.current.has(action)) return;
-    running.current.add(action);
-    try {
-      await task();
-    } finally {
-      running.current.delete(action);
-    }
-  };
-
   const onAssigneeConfirm = (selected: number[]) => {
     const picked = pickedAssignee(candidates.current, crewMode.current, selected);
-    if (picked && alive.current) setAssignee(picked);
+    if (picked && openRef.current) setAssignee(picked);
   };
 
   const showCandidatePicker = () => {
@@ -105,7 +90,7 @@ export function useOrderTransferPageState(
       crewMode.current = false;
       if (!candidates.current) {
         const answer = await Api.getTurnList();
-        if (!alive.current || answer.status !== 1) return;
+        if (!openRef.current || answer.status !== 1) return;
         candidates.current = parseRecord(answer.data, TransferCandidates.fromJson);
       }
       showCandidatePicker();
@@ -119,7 +104,7 @@ export function useOrderTransferPageState(
         project_member_id: turnId,
         project_workclass_id: workclassId,
       });
-      if (!alive.current || answer.status !== 1) return;
+      if (!openRef.current || answer.status !== 1) return;
       showToast('转派成功');
       AppEventBus.fire(new HomeListRefreshEvent(HomeListRefreshType.surveySheet));
       if (navigation.canGoBack()) navigation.goBack();

@@ -18,6 +18,7 @@ import { RepairOrderDetail } from './RepairOrderDetail';
 import { repairOrderDraftKeys, type DraftWork } from '../orders/orderDraft';
 import { useLiveState } from '../views/useLiveState';
 import { useOrderDraft } from '../orders/useOrderDraft';
+import { usePageOpen } from '../views/usePageOpen';
 
 /** A repair order is the master's: its page asks as the master, whichever tab or notification
  *  opened it. */
@@ -56,23 +57,23 @@ export function useRepairOrderDetailPageState(
   const [editable, setEditable] = useState(true);
   const [workDays, setWorkDays] = useState(0);
   const draft = useOrderDraft(repairOrderDraftKeys, orderid);
-  const alive = useRef(true);
+  const openRef = usePageOpen();
   const submitting = useRef(false);
   const complete = useRef(params.complete === true);
 
   const loadRepairDetail = useCallback(async () => {
     const answer = await api.getOrderDetail({ orderid });
-    if (!alive.current || answer.status !== 1) return;
+    if (!openRef.current || answer.status !== 1) return;
     const loaded = parseRecord(answer.data, RepairOrderDetail.fromJson);
     if (!loaded) return;
     // The draft is read before the order shows, so that no edit can overwrite it unread.
     const editableOrder = RepairOrderDetail.isEditable(loaded);
     const restored = await draft.restore(workOf(loaded), editableOrder);
-    if (!alive.current) return;
+    if (!openRef.current) return;
     setEditable(editableOrder);
     setWorkDays(RepairOrderDetail.workDays(loaded));
     setDetail(restored ? withWork(loaded, restored) : loaded);
-  }, [orderid, draft, setDetail]);
+  }, [orderid, draft, setDetail, openRef]);
 
   const scrollToEnd = useCallback(
     () => scrollController.current?.scrollToEnd({ animated: false }),
@@ -80,13 +81,11 @@ export function useRepairOrderDetailPageState(
   );
 
   useEffect(() => {
-    alive.current = true;
     void loadRepairDetail();
     const jump = complete.current ? setTimeout(scrollToEnd, scrollToEndDelayMs) : undefined;
     // A page on its way out jumps no more.
     const leaving = navigation.addListener('beforeRemove', () => clearTimeout(jump));
     return () => {
-      alive.current = false;
       clearTimeout(jump);
       leaving();
     };
@@ -131,7 +130,7 @@ export function useRepairOrderDetailPageState(
     AppEventBus.fire(new RepairListRefreshEvent(RepairListRefreshType.toBeCompleted));
     AppEventBus.fire(new RepairListRefreshEvent(RepairListRefreshType.pendingPayment));
     draft.finish();
-    if (alive.current) closeWithResult(params, undefined);
+    if (openRef.current) closeWithResult(params, undefined);
   };
 
   return {

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { showToast } from '../core/overlay';
 import { Api } from '../network/Api';
+import { usePageOpen } from '../views/usePageOpen';
 
 /**
  * The repair-order home: the current tab, and the badges and work status of the latest list
@@ -12,14 +13,7 @@ export function useRepairOrderHomePageState() {
   const [tabCounts, setCounts] = useState<readonly string[]>();
   const [workOn, setWorkOn] = useState(false);
   const shownWorkOn = useRef(workOn);
-  const alive = useRef(false);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const openRef = usePageOpen();
 
   const showWorkOn = useCallback((value: boolean) => {
     shownWorkOn.current = value;
@@ -28,11 +22,11 @@ export function useRepairOrderHomePageState() {
 
   const setTabCounts = useCallback(
     (counts: string[], onDuty: boolean) => {
-      if (!alive.current) return;
+      if (!openRef.current) return;
       setCounts(counts);
       showWorkOn(onDuty);
     },
-    [showWorkOn],
+    [showWorkOn, openRef],
   );
 
   /** Asks for the status opposite to the one shown; the switch turns only once it is granted. */
@@ -41,7 +35,7 @@ export function useRepairOrderHomePageState() {
     const answer = await Api.changeMasterStatus({ work_status: wanted ? '1' : '0' });
     if (answer.status !== 1) return;
     showToast('状态修改成功');
-    if (alive.current) showWorkOn(wanted);
+    if (openRef.current) showWorkOn(wanted);
   };
 
   const onTabTap = (index: number) => {

@@ -1,12 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { isJsonObject, type JsonValue } from '../core/json';
 import { Api } from '../network/Api';
 import { parseRecord } from '../network/fieldReaders';
 import { AppEventBus } from '../services/AppEventBus';
 import { RepairListRefreshEvent } from '../services/RepairListRefreshEvent';
-import { showYearMonthPicker } from '../views/showYearMonthPicker';
+import { useMonthFilter } from '../views/useMonthFilter';
 import { usePagedList } from '../views/usePagedList';
 import { dialPhone } from './repairOrderLinks';
 import { RepairOrderListResult } from './RepairOrderListResult';
@@ -37,7 +37,6 @@ function mobileOf(data: JsonValue | undefined): string | undefined {
  */
 export function useRepairOrderListViewState(tabIndex: number, onCounts: RepairCountsCallback) {
   const navigation = useNavigation();
-  const [month, setMonth] = useState<string>();
   const monthSent = useRef<string | undefined>(undefined);
   const reportCounts = useRef(onCounts);
   useLayoutEffect(() => {
@@ -73,17 +72,16 @@ export function useRepairOrderListViewState(tabIndex: number, onCounts: RepairCo
     return () => subscription.cancel();
   }, [onRefreshEvent]);
 
-  const chooseMonth = (next: string | undefined) => {
+  const { month, pickMonth } = useMonthFilter((next) => {
     monthSent.current = next;
-    setMonth(next);
     refresh();
-  };
+  });
 
   return {
     list,
     month,
     /** The month picker: 确定 filters by the month picked, 取消 shows every month again. */
-    pickMonth: () => showYearMonthPicker(chooseMonth, { onCancel: () => chooseMonth(undefined) }),
+    pickMonth,
     onRefreshEvent,
     callCustomer: async (orderid: string) => {
       const answer = await Api.getCallPhone({ orderid });

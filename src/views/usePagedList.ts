@@ -8,6 +8,7 @@ import {
   type PagedList,
 } from './pagedListRules';
 import { useRefreshController, type RefreshController } from './useRefreshController';
+import { usePageOpen } from './usePageOpen';
 
 export type PagedListOptions<Row, Answer> = PageRules<Row, Answer> & {
   /**
@@ -51,11 +52,11 @@ export function usePagedList<Row, Answer>(
   useLayoutEffect(() => {
     latestOptions.current = options;
   });
-  const alive = useRef(false);
+  const openRef = usePageOpen();
 
   const load = useCallback(
     async (which: 'first' | 'next') => {
-      if (!alive.current) return;
+      if (!openRef.current) return;
       const started = startLoad(list.current, which);
       if (!started) {
         refreshController.loadComplete();
@@ -63,7 +64,7 @@ export function usePagedList<Row, Answer>(
       }
       list.current = started.list;
       const answer = await latestOptions.current.request(started.request.page);
-      if (!alive.current) return;
+      if (!openRef.current) return;
       const answered = answerLoad(list.current, started.request, answer, latestOptions.current);
       list.current = answered.list;
       if (answered.shown && answer !== undefined) {
@@ -72,18 +73,14 @@ export function usePagedList<Row, Answer>(
       }
       answered.ends.forEach((end) => refreshController[end]());
     },
-    [refreshController],
+    [refreshController, openRef],
   );
 
   const refresh = useCallback(() => void load('first'), [load]);
   const loadMore = useCallback(() => void load('next'), [load]);
 
   useEffect(() => {
-    alive.current = true;
     refresh();
-    return () => {
-      alive.current = false;
-    };
   }, [refresh]);
 
   return {

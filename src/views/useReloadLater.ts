@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { usePageOpen } from '../views/usePageOpen';
 
 /**
  * `reload` run `delayMs` after each call; the calls still waiting when the list closes, and
@@ -6,24 +7,22 @@ import { useCallback, useEffect, useRef } from 'react';
  */
 export function useReloadLater(reload: () => void, delayMs: number): () => void {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const alive = useRef(false);
+  const openRef = usePageOpen();
 
   useEffect(() => {
-    alive.current = true;
     const pending = timers.current;
     return () => {
-      alive.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
     };
   }, []);
 
   return useCallback(() => {
-    if (!alive.current) return;
+    if (!openRef.current) return;
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       reload();
     }, delayMs);
     timers.current.add(timer);
-  }, [reload, delayMs]);
+  }, [reload, delayMs, openRef]);
 }
