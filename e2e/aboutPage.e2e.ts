@@ -5,7 +5,8 @@ import { setTimeout as wait } from 'node:timers/promises';
 
 import type { Browser, Frame, Page } from 'playwright-core';
 
-import { launchBrowser, openSignedIn } from './browser';
+import { launchBrowser } from '../scripts/launchBrowser';
+import { openSignedIn } from './browser';
 import { enterpriseToken } from './enterpriseSession';
 import { requestsWhen } from './orderDetailPage';
 import { standIn, standInUrl } from './standInControl';

@@ -4,7 +4,8 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../fake-platform/PlatformState';
-import { launchBrowser, openSignedIn, type AppPage } from './browser';
+import { launchBrowser } from '../scripts/launchBrowser';
+import { openSignedIn, type AppPage } from './browser';
 import { enterpriseToken, post } from './enterpriseSession';
 import { standIn } from './standInControl';
 import { tap } from './person';

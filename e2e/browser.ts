@@ -1,47 +1,6 @@
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
-
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { standInUrl } from './standInControl';
-
-const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-function isExecutable(path: string): boolean {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** CHROMIUM_PATH, else the first chromium on PATH; a browser is never downloaded. */
-export function findChromium(env: NodeJS.ProcessEnv = process.env): string | undefined {
-  if (env.CHROMIUM_PATH) return env.CHROMIUM_PATH;
-  const dirs: string[] = (env.PATH ?? '').split(delimiter);
-  return dirs
-    .filter((dir) => dir !== '')
-    .map((dir) => join(dir, 'chromium'))
-    .find(isExecutable);
-}
-
-export async function launchBrowser(): Promise<Browser> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    throw new Error(
-      'No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH',
-    );
-  }
-  return chromium.launch({ executablePath, args: chromiumArgs });
-}
 
 export type AppPage = {
   page: Page;

@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser } from './browser';
+import { launchBrowser } from '../scripts/launchBrowser';
 import { enterpriseToken } from './enterpriseSession';
 import {
   bodiesWhen,

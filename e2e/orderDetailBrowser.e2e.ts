@@ -6,7 +6,7 @@ import { setTimeout as wait } from 'node:timers/promises';
 
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser } from './browser';
+import { launchBrowser } from '../scripts/launchBrowser';
 import { enterpriseToken } from './enterpriseSession';
 import {
   bottomButton,

@@ -1,39 +1,25 @@
 import assert from 'node:assert/strict';
 import { setTimeout as wait } from 'node:timers/promises';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import type { DictationCall } from '../fake-platform/dictation';
 import type { RecordedRequest } from '../fake-platform/PlatformState';
 import type { UploadRecord } from '../fake-platform/storage';
-import { findChromium, openSignedIn, type AppPage } from './browser';
+import { launchBrowser } from '../scripts/launchBrowser';
+import { openSignedIn, type AppPage } from './browser';
 import { standIn, standInUrl } from './standInControl';
 import { tap } from './person';
 
 // How the scenarios of the work-order detail page drive the app and read the stand-in.
 
 /** Chromium whose microphone plays the WAV file, granted without asking. */
-export async function launchWithMicrophone(wavPath: string): Promise<Browser> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    throw new Error(
-      'No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH',
-    );
-  }
-  return chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-audio-capture=${wavPath}`,
-    ],
-  });
+export function launchWithMicrophone(wavPath: string): Promise<Browser> {
+  return launchBrowser([
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-audio-capture=${wavPath}`,
+  ]);
 }
 
 export const card = (page: Page, tab: number, id?: number) =>

@@ -8,7 +8,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../fake-platform/PlatformState';
 import type { PushBinding } from '../fake-platform/pushChannel';
-import { launchBrowser, openApp, type AppPage } from './browser';
+import { launchBrowser } from '../scripts/launchBrowser';
+import { openApp, type AppPage } from './browser';
 import { enterpriseToken } from './enterpriseSession';
 import { appRequests, requestsWhen } from './orderDetailPage';
 import { standIn, standInUrl } from './standInControl';

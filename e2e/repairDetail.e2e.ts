@@ -6,7 +6,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import workOrders from '../fake-platform/fixtures/workOrders.json';
 import type { RecordedRequest } from '../fake-platform/PlatformState';
-import { launchBrowser, openSignedIn, type AppPage } from './browser';
+import { launchBrowser } from '../scripts/launchBrowser';
+import { openSignedIn, type AppPage } from './browser';
 import { enterpriseToken, post } from './enterpriseSession';
 import { smallPng } from './orderDetailFiles';
 import { standIn, standInUrl } from './standInControl';

@@ -5,7 +5,7 @@ import { after, before, beforeEach } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser } from './browser';
+import { launchBrowser } from '../scripts/launchBrowser';
 import { enterpriseToken } from './enterpriseSession';
 import { smallPng, toneWav } from './orderDetailFiles';
 import { launchWithMicrophone } from './orderDetailPage';

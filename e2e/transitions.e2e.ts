@@ -3,7 +3,8 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, openSignedIn } from './browser';
+import { launchBrowser } from '../scripts/launchBrowser';
+import { openApp, openSignedIn } from './browser';
 import { enterpriseToken } from './enterpriseSession';
 import { tap } from './person';
 import { standIn } from './standInControl';

@@ -3,7 +3,8 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from './browser';
+import { launchBrowser } from '../scripts/launchBrowser';
+import { openApp } from './browser';
 import { standIn, standInUrl } from './standInControl';
 import { tap } from './person';
 

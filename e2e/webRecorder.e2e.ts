@@ -9,7 +9,7 @@ import { build } from 'esbuild';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { testCredentials } from '../fake-platform/testCredentials';
-import { findChromium } from './browser';
+import { chromiumPath } from '../scripts/launchBrowser';
 import { startDictationServer, type DictationServer } from './dictationServer';
 import type { RecorderPageState } from './webRecorderPage';
 import { pcmWav } from './pcmWav';
@@ -62,13 +62,8 @@ before(async () => {
     '/recorder.html': { type: 'text/html; charset=utf-8', body: await pageHtml() },
     '/favicon.ico': { type: 'image/x-icon', body: '' },
   });
-  const executablePath = findChromium();
-  if (!executablePath)
-    throw new Error(
-      'No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH',
-    );
   browser = await chromium.launch({
-    executablePath,
+    executablePath: chromiumPath(),
     args: [
       '--disable-gpu',
       '--no-first-run',

@@ -4,7 +4,8 @@ import { setTimeout as wait } from 'node:timers/promises';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, type AppPage } from './browser';
+import { launchBrowser } from '../scripts/launchBrowser';
+import { type AppPage } from './browser';
 import { enterpriseToken } from './enterpriseSession';
 import { bodiesWhen, openBillManagement, openMine, standInData } from './moneyPages';
 import { standIn } from './standInControl';

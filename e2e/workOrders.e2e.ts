@@ -5,7 +5,8 @@ import { setTimeout as wait } from 'node:timers/promises';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../fake-platform/PlatformState';
-import { launchBrowser, openSignedIn, type AppPage } from './browser';
+import { launchBrowser } from '../scripts/launchBrowser';
+import { openSignedIn, type AppPage } from './browser';
 import { enterpriseToken } from './enterpriseSession';
 import { standIn, standInUrl } from './standInControl';
 import { scrollToEnd, tap, typeInto } from './person';
