@@ -7,9 +7,9 @@ import type { Browser, Frame, Page } from 'playwright-core';
 
 import { launchBrowser } from '../scripts/launchBrowser';
 import { openSignedIn } from './browser';
-import { enterpriseToken } from './enterpriseSession';
+import { enterpriseToken } from '../fake-platform/client/enterpriseSession';
 import { requestsWhen } from './orderDetailPage';
-import { standIn, standInUrl } from './standInControl';
+import { standIn, standInUrl } from '../fake-platform/client/standInControl';
 import { tap } from './person';
 
 let browser: Browser;

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { standInUrl } from './standInControl';
+import { standInUrl } from '../fake-platform/client/standInControl';
 
 export type AppPage = {
   page: Page;

@@ -9,7 +9,7 @@ import { memoryPcmFile } from '../src/platform/recorder/memoryPcmFile';
 import type { PcmFile } from '../src/platform/recorder/types';
 import { DictationSession } from '../src/services/dictation/DictationSession';
 import { rfc1123Date, signedUrl } from '../src/services/dictation/signedUrl';
-import { startDictationServer, type DictationServer } from './dictationServer';
+import { startDictationServer, type DictationServer } from '../fake-platform/dictationServer';
 import { openNodeSocket } from './nodeSocket';
 
 // The app's own session, over a real WebSocket, against the stand-in service.

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { initialScript } from '../scripts/initialScript';
 import { initialScriptGzipBudget } from '../scripts/initialScriptBudget';
-import { standInUrl } from './standInControl';
+import { standInUrl } from '../fake-platform/client/standInControl';
 
 test('the scripts the page starts with stay within their gzip budget', async () => {
   const script = await initialScript(`${standInUrl}/`);

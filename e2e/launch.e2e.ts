@@ -5,7 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../scripts/launchBrowser';
 import { openApp } from './browser';
-import { standIn } from './standInControl';
+import { standIn } from '../fake-platform/client/standInControl';
 
 let browser: Browser;
 

@@ -7,10 +7,10 @@ import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../fake-platform/PlatformState';
 import { openApp, type AppPage } from './browser';
-import { demo, loginToken, post } from './enterpriseSession';
+import { demo, loginToken, post } from '../fake-platform/client/enterpriseSession';
 import { encode, storageUploads } from './orderDetailPage';
 import { scenarioFiles } from './scenarioFiles';
-import { standIn, standInUrl } from './standInControl';
+import { standIn, standInUrl } from '../fake-platform/client/standInControl';
 import { tap, typeInto } from './person';
 
 // The 我的 tab in the browser: the profile of each identity, the master's QR code, the order

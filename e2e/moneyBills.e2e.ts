@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../scripts/launchBrowser';
-import { enterpriseToken } from './enterpriseSession';
+import { enterpriseToken } from '../fake-platform/client/enterpriseSession';
 import {
   bodiesWhen,
   openBillManagement,
@@ -14,7 +14,7 @@ import {
   summaryAmounts,
   type Row,
 } from './moneyPages';
-import { standIn } from './standInControl';
+import { standIn } from '../fake-platform/client/standInControl';
 import { tap } from './person';
 
 let browser: Browser;

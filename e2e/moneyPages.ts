@@ -4,8 +4,8 @@ import { setTimeout as wait } from 'node:timers/promises';
 import type { Browser, Page } from 'playwright-core';
 
 import { openApp, type AppPage } from './browser';
-import { post } from './enterpriseSession';
-import { standIn } from './standInControl';
+import { post } from '../fake-platform/client/enterpriseSession';
+import { standIn } from '../fake-platform/client/standInControl';
 import { tap } from './person';
 
 // How the scenarios of the money pages drive the app and read the stand-in.

@@ -7,7 +7,7 @@ import { setTimeout as wait } from 'node:timers/promises';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../scripts/launchBrowser';
-import { enterpriseToken } from './enterpriseSession';
+import { enterpriseToken } from '../fake-platform/client/enterpriseSession';
 import {
   bottomButton,
   card,
@@ -17,7 +17,7 @@ import {
   pick,
   section,
 } from './orderDetailPage';
-import { standIn } from './standInControl';
+import { standIn } from '../fake-platform/client/standInControl';
 import { tap } from './person';
 
 let browser: Browser;

@@ -7,9 +7,9 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import type { RecordedRequest } from '../fake-platform/PlatformState';
 import { launchBrowser } from '../scripts/launchBrowser';
 import { openSignedIn, type AppPage } from './browser';
-import { enterpriseToken } from './enterpriseSession';
-import { detail } from './orderDetailCalls';
-import { standIn, standInUrl } from './standInControl';
+import { enterpriseToken } from '../fake-platform/client/enterpriseSession';
+import { detail } from '../fake-platform/client/orderDetailCalls';
+import { standIn, standInUrl } from '../fake-platform/client/standInControl';
 import { bringOnScreen, tap, typeInto } from './person';
 
 // Editing, deleting and transferring a work order, from the 勘察单 list of the 工程单 tab.

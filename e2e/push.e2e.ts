@@ -10,9 +10,9 @@ import type { RecordedRequest } from '../fake-platform/PlatformState';
 import type { PushBinding } from '../fake-platform/pushChannel';
 import { launchBrowser } from '../scripts/launchBrowser';
 import { openApp, type AppPage } from './browser';
-import { enterpriseToken } from './enterpriseSession';
+import { enterpriseToken } from '../fake-platform/client/enterpriseSession';
 import { appRequests, requestsWhen } from './orderDetailPage';
-import { standIn, standInUrl } from './standInControl';
+import { standIn, standInUrl } from '../fake-platform/client/standInControl';
 import { tap, typeInto } from './person';
 
 declare global {

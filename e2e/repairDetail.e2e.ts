@@ -8,9 +8,9 @@ import workOrders from '../fake-platform/fixtures/workOrders.json';
 import type { RecordedRequest } from '../fake-platform/PlatformState';
 import { launchBrowser } from '../scripts/launchBrowser';
 import { openSignedIn, type AppPage } from './browser';
-import { enterpriseToken, post } from './enterpriseSession';
+import { enterpriseToken, post } from '../fake-platform/client/enterpriseSession';
 import { smallPng } from './orderDetailFiles';
-import { standIn, standInUrl } from './standInControl';
+import { standIn, standInUrl } from '../fake-platform/client/standInControl';
 import { tap, typeInto } from './person';
 
 type Answer = { status: number; message: string; data: unknown };

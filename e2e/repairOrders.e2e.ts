@@ -7,8 +7,8 @@ import type { Browser, Page } from 'playwright-core';
 import type { RecordedRequest } from '../fake-platform/PlatformState';
 import { launchBrowser } from '../scripts/launchBrowser';
 import { openSignedIn, type AppPage } from './browser';
-import { enterpriseToken, post } from './enterpriseSession';
-import { standIn, standInUrl } from './standInControl';
+import { enterpriseToken, post } from '../fake-platform/client/enterpriseSession';
+import { standIn, standInUrl } from '../fake-platform/client/standInControl';
 import { mouseDrag, tap } from './person';
 
 type Answer = { status: number; message: string; data: unknown };

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../scripts/launchBrowser';
 import { openApp } from './browser';
-import { standIn } from './standInControl';
+import { standIn } from '../fake-platform/client/standInControl';
 import { tap, typeInto } from './person';
 
 let browser: Browser;

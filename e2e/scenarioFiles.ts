@@ -6,10 +6,10 @@ import { after, before, beforeEach } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../scripts/launchBrowser';
-import { enterpriseToken } from './enterpriseSession';
+import { enterpriseToken } from '../fake-platform/client/enterpriseSession';
 import { smallPng, toneWav } from './orderDetailFiles';
 import { launchWithMicrophone } from './orderDetailPage';
-import { standIn } from './standInControl';
+import { standIn } from '../fake-platform/client/standInControl';
 
 export type ScenarioFiles = {
   readonly browser: Browser;

@@ -3,7 +3,7 @@ import { setTimeout as wait } from 'node:timers/promises';
 import type { Locator, Page } from 'playwright-core';
 
 import { tap, typeInto } from './person';
-import { standIn } from './standInControl';
+import { standIn } from '../fake-platform/client/standInControl';
 import type { SweepCase } from './sweep';
 
 // The money pages under 我的: bills, earnings, frozen amounts, settlements and a withdrawal.

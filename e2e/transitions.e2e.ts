@@ -5,9 +5,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../scripts/launchBrowser';
 import { openApp, openSignedIn } from './browser';
-import { enterpriseToken } from './enterpriseSession';
+import { enterpriseToken } from '../fake-platform/client/enterpriseSession';
 import { tap } from './person';
-import { standIn } from './standInControl';
+import { standIn } from '../fake-platform/client/standInControl';
 
 // Pages move in the browser as they do on phones: a page of the app's own route slides in from
 // the right and out again; a dialog fades in.

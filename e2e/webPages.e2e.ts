@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../scripts/launchBrowser';
 import { openApp } from './browser';
-import { standIn, standInUrl } from './standInControl';
+import { standIn, standInUrl } from '../fake-platform/client/standInControl';
 import { tap } from './person';
 
 let browser: Browser;

@@ -10,7 +10,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { testCredentials } from '../fake-platform/testCredentials';
 import { chromiumPath } from '../scripts/launchBrowser';
-import { startDictationServer, type DictationServer } from './dictationServer';
+import { startDictationServer, type DictationServer } from '../fake-platform/dictationServer';
 import type { RecorderPageState } from './webRecorderPage';
 import { pcmWav } from './pcmWav';
 import { tap } from './person';

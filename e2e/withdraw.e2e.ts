@@ -6,9 +6,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../scripts/launchBrowser';
 import { type AppPage } from './browser';
-import { enterpriseToken } from './enterpriseSession';
+import { enterpriseToken } from '../fake-platform/client/enterpriseSession';
 import { bodiesWhen, openBillManagement, openMine, standInData } from './moneyPages';
-import { standIn } from './standInControl';
+import { standIn } from '../fake-platform/client/standInControl';
 import { tap, typeInto } from './person';
 
 let browser: Browser;

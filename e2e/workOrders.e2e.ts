@@ -7,8 +7,8 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import type { RecordedRequest } from '../fake-platform/PlatformState';
 import { launchBrowser } from '../scripts/launchBrowser';
 import { openSignedIn, type AppPage } from './browser';
-import { enterpriseToken } from './enterpriseSession';
-import { standIn, standInUrl } from './standInControl';
+import { enterpriseToken } from '../fake-platform/client/enterpriseSession';
+import { standIn, standInUrl } from '../fake-platform/client/standInControl';
 import { scrollToEnd, tap, typeInto } from './person';
 
 type ListRow = { project_order_id: number; order_sn: string; phone?: string };
