@@ -9,9 +9,9 @@ import {
   openOrders,
   orderTypes,
   requestsAfter,
-  requestsWhen,
   showTab,
 } from './orderDetailPage';
+import { requestsWhen } from './appRequests';
 import { scenarioFiles } from './scenarioFiles';
 import { tap } from './person';
 

@@ -5,7 +5,6 @@ import { setTimeout as wait } from 'node:timers/promises';
 import { smallPng } from './orderDetailFiles';
 import {
   addPhoto,
-  appRequests,
   bottomButton,
   card,
   dictationCalls,
@@ -15,12 +14,12 @@ import {
   orderTypes,
   pick,
   requestsAfter,
-  requestsWhen,
   section,
   showTab,
   shownValues,
   storageUploads,
 } from './orderDetailPage';
+import { appRequests, requestsWhen } from './appRequests';
 import { scenarioFiles } from './scenarioFiles';
 import { tap, typeInto } from './person';
 

@@ -8,7 +8,7 @@ import type { RecordedRequest } from '../fake-platform/PlatformState';
 import type { UploadRecord } from '../fake-platform/storage';
 import { launchBrowser } from '../scripts/launchBrowser';
 import { openSignedIn, type AppPage } from './browser';
-import { standIn, standInUrl } from '../fake-platform/client/standInControl';
+import { standInUrl } from '../fake-platform/client/standInControl';
 import { tap } from './person';
 
 // How the scenarios of the work-order detail page drive the app and read the stand-in.
@@ -52,24 +52,6 @@ export async function finishFromCard(page: Page, id: number): Promise<void> {
   await showTab(page, 3);
   await tap(card(page, 3, id).getByRole('button', { name: '完工', exact: true }));
   await section(page, '施工情况2').waitFor();
-}
-
-/** The requests the app sent since the reset, in order; those of one path when it is given. */
-export async function appRequests(path?: string): Promise<RecordedRequest[]> {
-  const requests = await standIn.requests();
-  return path === undefined ? requests : requests.filter((request) => request.path === path);
-}
-
-/** Waits, for at most 10 s, until the check of the recorded requests holds; gives them. */
-export async function requestsWhen(
-  check: (requests: RecordedRequest[]) => boolean,
-): Promise<RecordedRequest[]> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const requests = await appRequests();
-    if (check(requests)) return requests;
-    await wait(100);
-  }
-  return appRequests();
 }
 
 /** The "order_type" of each order-list request among these, in order. */
