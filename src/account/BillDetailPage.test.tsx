@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { moneyTestSession, openMoneyPage } from '../../jest/renderMoneyPages';
 import { dataAnswer } from '../../jest/renderOrderDetail';
-import { failedAnswer } from '../../jest/renderOrderHome';
+import { failedAnswer } from '../../jest/answers';
 import { Identity, UserStore } from '../core/UserStore';
 import { clipboardTexts } from '../platform/clipboard/fake';
 

@@ -3,7 +3,8 @@ import { Image } from 'react-native';
 
 import { moneyTestSession, openMoneyPage, topRoute } from '../../jest/renderMoneyPages';
 import { bodiesTo, dataAnswer } from '../../jest/renderOrderDetail';
-import { failedAnswer, settle } from '../../jest/renderOrderHome';
+import { failedAnswer } from '../../jest/answers';
+import { settle } from '../../jest/settle';
 import { Identity, UserStore } from '../core/UserStore';
 
 const session = moneyTestSession(Identity.crew, new Date('2024-03-15T10:00:00+08:00'));

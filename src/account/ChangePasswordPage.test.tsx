@@ -9,7 +9,7 @@ import {
   renderMine,
   stackRoutes,
 } from '../../jest/renderMinePages';
-import { settle } from '../../jest/renderOrderHome';
+import { settle } from '../../jest/settle';
 import { UserStore } from '../core/UserStore';
 import { resetFakePreferences, storedValue } from '../platform/preferences/fake';
 

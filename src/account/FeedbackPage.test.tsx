@@ -5,7 +5,7 @@ import { installFakeFetch, type FakeFetch } from '../../jest/fakeFetch';
 import { watchToasts } from '../../jest/overlayProbe';
 import { dictate } from '../../jest/renderOrderDetail';
 import { mineRequests, okAnswer, renderMine, stackRoutes } from '../../jest/renderMinePages';
-import { settle } from '../../jest/renderOrderHome';
+import { settle } from '../../jest/settle';
 import { UserStore } from '../core/UserStore';
 import { fakeAsset, pickerFake, resetPickerFake } from '../platform/photoPicker/fake';
 import { resetFakeMicrophone } from '../platform/recorder/fake';

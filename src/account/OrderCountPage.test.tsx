@@ -10,7 +10,7 @@ import {
   renderMine,
   stackRoutes,
 } from '../../jest/renderMinePages';
-import { settle } from '../../jest/renderOrderHome';
+import { settle } from '../../jest/settle';
 import { UserStore } from '../core/UserStore';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);

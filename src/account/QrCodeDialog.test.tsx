@@ -4,7 +4,7 @@ import { Path } from 'react-native-svg';
 import { installFakeFetch } from '../../jest/fakeFetch';
 import { watchToasts } from '../../jest/overlayProbe';
 import { okAnswer, renderMine, stackRoutes } from '../../jest/renderMinePages';
-import { settle } from '../../jest/renderOrderHome';
+import { settle } from '../../jest/settle';
 import { UserStore } from '../core/UserStore';
 import { albumFake, resetAlbumFake } from '../platform/mediaLibrary/fake';
 import { resetWeChatFake, weChatFake } from '../platform/wechat/fake';

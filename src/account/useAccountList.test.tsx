@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installFakeFetch, type FakeFetch } from '../../jest/fakeFetch';
 import { watchToasts } from '../../jest/overlayProbe';
-import { sentFields } from '../../jest/renderOrderHome';
+import { sentFields } from '../../jest/answers';
 import { UserStore } from '../core/UserStore';
 import { Api } from '../network/Api';
 import { kind, recordTable } from '../network/recordTable';

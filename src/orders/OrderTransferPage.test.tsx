@@ -3,14 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeFetch, type FakeFetch } from '../../jest/fakeFetch';
 import { openOrderPage } from '../../jest/openOrderPage';
 import { watchToasts } from '../../jest/overlayProbe';
-import {
-  bodiesTo,
-  dataAnswer,
-  orderData,
-  tap,
-  watchRefreshEvents,
-} from '../../jest/renderOrderDetail';
-import { failedAnswer, routeNames, settle } from '../../jest/renderOrderHome';
+import { bodiesTo, dataAnswer, orderData, watchRefreshEvents } from '../../jest/renderOrderDetail';
+import { tap, settle } from '../../jest/settle';
+import { failedAnswer } from '../../jest/answers';
+import { routeNames } from '../../jest/renderApp';
 import { UserStore } from '../core/UserStore';
 import { closePicker } from '../views/pickerRequests';
 

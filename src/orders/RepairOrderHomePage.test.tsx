@@ -11,9 +11,8 @@ import {
   repairCardIds,
   repairRequests,
   repairRows,
-  settle,
-  tap,
 } from '../../jest/renderRepairOrderHome';
+import { settle, tap } from '../../jest/settle';
 import { UserStore } from '../core/UserStore';
 import { iconAsset } from '../views/iconAssets';
 import { iconAssetPath } from '../views/iconAssetPath';

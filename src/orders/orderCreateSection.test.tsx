@@ -8,10 +8,11 @@ import {
   dataAnswer,
   openOrderDetail,
   shownSections,
-  tap,
   watchRefreshEvents,
 } from '../../jest/renderOrderDetail';
-import { failedAnswer, routeNames } from '../../jest/renderOrderHome';
+import { tap } from '../../jest/settle';
+import { failedAnswer } from '../../jest/answers';
+import { routeNames } from '../../jest/renderApp';
 import { UserStore } from '../core/UserStore';
 import { pickerFake, resetPickerFake } from '../platform/photoPicker/fake';
 import { closePicker } from '../views/pickerRequests';
