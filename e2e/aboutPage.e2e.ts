@@ -5,10 +5,10 @@ import { setTimeout as wait } from 'node:timers/promises';
 
 import type { Frame, Page } from 'playwright-core';
 
-import { openSignedIn } from './browser';
 import { enterpriseToken } from '../fake-platform/client/enterpriseSession';
-import { requestsWhen } from './appRequests';
 import { standIn, standInUrl } from '../fake-platform/client/standInControl';
+import { requestsWhen } from './appRequests';
+import { openSignedIn } from './browser';
 import { tap } from './person';
 import { sharedBrowser } from './sharedBrowser';
 

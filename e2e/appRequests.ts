@@ -1,7 +1,7 @@
 import { setTimeout as wait } from 'node:timers/promises';
 
-import type { RecordedRequest } from '../fake-platform/PlatformState';
 import { standIn } from '../fake-platform/client/standInControl';
+import type { RecordedRequest } from '../fake-platform/PlatformState';
 
 // What the app asked the stand-in, told apart from what a scenario looks up there itself.
 

@@ -3,12 +3,12 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openSignedIn, type AppPage } from './browser';
 import { enterpriseToken, post } from '../fake-platform/client/enterpriseSession';
 import { standIn } from '../fake-platform/client/standInControl';
+import { appRequests, lookUp } from './appRequests';
+import { openSignedIn, type AppPage } from './browser';
 import { tap } from './person';
 import { sharedBrowser } from './sharedBrowser';
-import { appRequests, lookUp } from './appRequests';
 
 type Answer = { status: number; message: string; data: unknown };
 type Row = { name: string; url: string | null; create_time: string };

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { requestsWhen } from './appRequests';
 import {
   addPhoto,
   bottomButton,
@@ -11,9 +12,8 @@ import {
   requestsAfter,
   showTab,
 } from './orderDetailPage';
-import { requestsWhen } from './appRequests';
-import { scenarioFiles } from './scenarioFiles';
 import { tap } from './person';
+import { scenarioFiles } from './scenarioFiles';
 
 const scenario = scenarioFiles('crack.png');
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import { openApp } from './browser';
 import { standIn } from '../fake-platform/client/standInControl';
+import { openApp } from './browser';
 import { sharedBrowser } from './sharedBrowser';
 
 const shared = sharedBrowser();

@@ -5,13 +5,13 @@ import { setTimeout as wait } from 'node:timers/promises';
 import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 
-import { demoLogin, openSignedIn, type AppPage } from './browser';
 import { demo, loginToken, post } from '../fake-platform/client/enterpriseSession';
-import { encode, storageUploads } from './orderDetailPage';
-import { scenarioFiles } from './scenarioFiles';
 import { standIn, standInUrl } from '../fake-platform/client/standInControl';
-import { tap, typeInto } from './person';
 import { appRequests, lookUp, pathRequestsWhen } from './appRequests';
+import { demoLogin, openSignedIn, type AppPage } from './browser';
+import { encode, storageUploads } from './orderDetailPage';
+import { tap, typeInto } from './person';
+import { scenarioFiles } from './scenarioFiles';
 
 // The 我的 tab in the browser: the profile of each identity, the master's QR code, the order
 // counts, the password change, the feedback and the sign-out.

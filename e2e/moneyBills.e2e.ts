@@ -4,6 +4,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { enterpriseToken } from '../fake-platform/client/enterpriseSession';
+import { standIn } from '../fake-platform/client/standInControl';
 import { bodiesWhen } from './appRequests';
 import {
   openBillManagement,
@@ -13,7 +14,6 @@ import {
   summaryAmounts,
   type Row,
 } from './moneyPages';
-import { standIn } from '../fake-platform/client/standInControl';
 import { tap } from './person';
 import { sharedBrowser } from './sharedBrowser';
 

@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { demoLogin, openSignedIn, type AppPage } from './browser';
 import { post } from '../fake-platform/client/enterpriseSession';
-import { tap } from './person';
 import { lookUp } from './appRequests';
+import { demoLogin, openSignedIn, type AppPage } from './browser';
+import { tap } from './person';
 
 // How the scenarios of the money pages drive the app and read the stand-in.
 

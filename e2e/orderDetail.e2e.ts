@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { setTimeout as wait } from 'node:timers/promises';
 
+import { appRequests, requestsWhen } from './appRequests';
 import { smallPng } from './orderDetailFiles';
 import {
   addPhoto,
@@ -19,9 +20,8 @@ import {
   shownValues,
   storageUploads,
 } from './orderDetailPage';
-import { appRequests, requestsWhen } from './appRequests';
-import { scenarioFiles } from './scenarioFiles';
 import { tap, typeInto } from './person';
+import { scenarioFiles } from './scenarioFiles';
 
 // The work-order detail page in the browser: finishing the construction of an order with a
 // photo from the file chooser and text dictated through Chromium's fake microphone, and

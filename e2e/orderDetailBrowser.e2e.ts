@@ -5,6 +5,7 @@ import { beforeEach, test } from 'node:test';
 import { setTimeout as wait } from 'node:timers/promises';
 
 import { enterpriseToken } from '../fake-platform/client/enterpriseSession';
+import { standIn } from '../fake-platform/client/standInControl';
 import {
   bottomButton,
   card,
@@ -14,7 +15,6 @@ import {
   pick,
   section,
 } from './orderDetailPage';
-import { standIn } from '../fake-platform/client/standInControl';
 import { tap } from './person';
 import { sharedBrowser } from './sharedBrowser';
 

@@ -3,12 +3,12 @@ import { setTimeout as wait } from 'node:timers/promises';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { standInUrl } from '../fake-platform/client/standInControl';
 import type { DictationCall } from '../fake-platform/dictation';
 import type { RecordedRequest } from '../fake-platform/PlatformState';
 import type { UploadRecord } from '../fake-platform/storage';
 import { launchBrowser } from '../scripts/launchBrowser';
 import { openSignedIn, type AppPage } from './browser';
-import { standInUrl } from '../fake-platform/client/standInControl';
 import { tap } from './person';
 
 // How the scenarios of the work-order detail page drive the app and read the stand-in.

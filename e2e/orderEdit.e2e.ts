@@ -4,13 +4,13 @@ import { setTimeout as wait } from 'node:timers/promises';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openSignedIn, type AppPage } from './browser';
 import { enterpriseToken } from '../fake-platform/client/enterpriseSession';
 import { detail } from '../fake-platform/client/orderDetailCalls';
 import { standIn, standInUrl } from '../fake-platform/client/standInControl';
+import { appBodies, bodiesWhen } from './appRequests';
+import { openSignedIn, type AppPage } from './browser';
 import { bringOnScreen, tap, typeInto } from './person';
 import { sharedBrowser } from './sharedBrowser';
-import { appBodies, bodiesWhen } from './appRequests';
 
 // Editing, deleting and transferring a work order, from the 勘察单 list of the 工程单 tab.
 

@@ -6,12 +6,12 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { enterpriseToken } from '../fake-platform/client/enterpriseSession';
+import { standIn, standInUrl } from '../fake-platform/client/standInControl';
 import type { RecordedRequest } from '../fake-platform/PlatformState';
 import type { PushBinding } from '../fake-platform/pushChannel';
-import { openApp, type AppPage } from './browser';
-import { enterpriseToken } from '../fake-platform/client/enterpriseSession';
 import { appRequests, requestsWhen } from './appRequests';
-import { standIn, standInUrl } from '../fake-platform/client/standInControl';
+import { openApp, type AppPage } from './browser';
 import { tap, typeInto } from './person';
 import { sharedBrowser } from './sharedBrowser';
 

@@ -4,14 +4,14 @@ import { setTimeout as wait } from 'node:timers/promises';
 
 import type { Page } from 'playwright-core';
 
-import workOrders from '../fake-platform/fixtures/workOrders.json';
-import { openSignedIn, type AppPage } from './browser';
 import { enterpriseToken, post } from '../fake-platform/client/enterpriseSession';
-import { smallPng } from './orderDetailFiles';
 import { standIn, standInUrl } from '../fake-platform/client/standInControl';
+import workOrders from '../fake-platform/fixtures/workOrders.json';
+import { appRequests, bodiesWhen, lookUp } from './appRequests';
+import { openSignedIn, type AppPage } from './browser';
+import { smallPng } from './orderDetailFiles';
 import { tap, typeInto } from './person';
 import { sharedBrowser } from './sharedBrowser';
-import { appRequests, bodiesWhen, lookUp } from './appRequests';
 
 type Answer = { status: number; message: string; data: unknown };
 type Photo = { url: string; type: string };

@@ -4,12 +4,12 @@ import { setTimeout as wait } from 'node:timers/promises';
 
 import type { Page } from 'playwright-core';
 
-import { openSignedIn, type AppPage } from './browser';
 import { enterpriseToken, post } from '../fake-platform/client/enterpriseSession';
 import { standIn, standInUrl } from '../fake-platform/client/standInControl';
+import { appRequests, bodiesWhen, lookUp } from './appRequests';
+import { openSignedIn, type AppPage } from './browser';
 import { mouseDrag, tap } from './person';
 import { sharedBrowser } from './sharedBrowser';
-import { appRequests, bodiesWhen, lookUp } from './appRequests';
 
 type Answer = { status: number; message: string; data: unknown };
 type Row = { orderid: number; location: string; mobile?: string; ord_status: number };

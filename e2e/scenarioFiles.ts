@@ -5,12 +5,12 @@ import { after, before, beforeEach } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser } from '../scripts/launchBrowser';
 import { enterpriseToken } from '../fake-platform/client/enterpriseSession';
+import { standIn } from '../fake-platform/client/standInControl';
+import { launchBrowser } from '../scripts/launchBrowser';
 import { smallPng, toneWav } from './orderDetailFiles';
 import { launchWithMicrophone } from './orderDetailPage';
 import { sharedBrowser } from './sharedBrowser';
-import { standIn } from '../fake-platform/client/standInControl';
 
 export type ScenarioFiles = {
   readonly browser: Browser;

@@ -3,10 +3,10 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, openSignedIn } from './browser';
 import { enterpriseToken } from '../fake-platform/client/enterpriseSession';
-import { tap } from './person';
 import { standIn } from '../fake-platform/client/standInControl';
+import { openApp, openSignedIn } from './browser';
+import { tap } from './person';
 import { sharedBrowser } from './sharedBrowser';
 
 // Pages move in the shared.browser as they do on phones: a page of the app's own route slides in from

@@ -3,8 +3,8 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp } from './browser';
 import { standIn, standInUrl } from '../fake-platform/client/standInControl';
+import { openApp } from './browser';
 import { tap } from './person';
 import { sharedBrowser } from './sharedBrowser';
 

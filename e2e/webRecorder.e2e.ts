@@ -8,12 +8,12 @@ import { setTimeout as wait } from 'node:timers/promises';
 import { build } from 'esbuild';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { startDictationServer, type DictationServer } from '../fake-platform/dictationServer';
 import { testCredentials } from '../fake-platform/testCredentials';
 import { chromiumPath } from '../scripts/launchBrowser';
-import { startDictationServer, type DictationServer } from '../fake-platform/dictationServer';
-import type { RecorderPageState } from './webRecorderPage';
 import { pcmWav } from './pcmWav';
 import { tap } from './person';
+import type { RecorderPageState } from './webRecorderPage';
 
 // Chromium's fake microphone plays a WAV file the test writes; the page records it with the
 // app's web recorder and streams it to the stand-in service.

@@ -4,11 +4,11 @@ import { setTimeout as wait } from 'node:timers/promises';
 
 import type { Page } from 'playwright-core';
 
-import { type AppPage } from './browser';
 import { enterpriseToken } from '../fake-platform/client/enterpriseSession';
-import { bodiesWhen } from './appRequests';
-import { openBillManagement, openMine, standInData } from './moneyPages';
 import { standIn } from '../fake-platform/client/standInControl';
+import { bodiesWhen } from './appRequests';
+import { type AppPage } from './browser';
+import { openBillManagement, openMine, standInData } from './moneyPages';
 import { tap, typeInto } from './person';
 import { sharedBrowser } from './sharedBrowser';
 

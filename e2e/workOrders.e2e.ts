@@ -4,12 +4,12 @@ import { setTimeout as wait } from 'node:timers/promises';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openSignedIn, type AppPage } from './browser';
 import { enterpriseToken } from '../fake-platform/client/enterpriseSession';
 import { standIn, standInUrl } from '../fake-platform/client/standInControl';
+import { appBodies, bodiesWhen, lookUp } from './appRequests';
+import { openSignedIn, type AppPage } from './browser';
 import { scrollToEnd, tap, typeInto } from './person';
 import { sharedBrowser } from './sharedBrowser';
-import { appBodies, bodiesWhen, lookUp } from './appRequests';
 
 type ListRow = { project_order_id: number; order_sn: string; phone?: string };
 type ListData = Record<string, unknown> & { list: ListRow[] };
