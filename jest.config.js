@@ -20,6 +20,7 @@ function withAppSettings({ watchPlugins, ...preset }) {
     testPathIgnorePatterns: [
       ...(preset.testPathIgnorePatterns ?? []),
       '/e2e/',
+      '/fake-platform/tests/',
       '/dist/',
       '<rootDir>/scripts/test.ts',
     ],

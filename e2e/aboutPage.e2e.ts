@@ -1,22 +1,18 @@
 // The About page: the version, the two agreement pages, which stay on their host, and the check.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import { setTimeout as wait } from 'node:timers/promises';
 
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
-import { launchBrowser, openSignedIn } from './browser';
-import { enterpriseToken } from './enterpriseSession';
-import { requestsWhen } from './orderDetailPage';
-import { standIn, standInUrl } from './standInControl';
+import { enterpriseToken } from '../fake-platform/client/enterpriseSession';
+import { standIn, standInUrl } from '../fake-platform/client/standInControl';
+import { requestsWhen } from './appRequests';
+import { openSignedIn } from './browser';
 import { tap } from './person';
+import { sharedBrowser } from './sharedBrowser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const shared = sharedBrowser();
 beforeEach(() => standIn.reset());
 
 async function openAbout(page: Page) {
@@ -35,7 +31,7 @@ async function shownFrame(page: Page): Promise<Frame> {
 }
 
 test('the About page shows the version and opens both agreements on their own host', async () => {
-  const app = await openSignedIn(browser, await enterpriseToken());
+  const app = await openSignedIn(shared.browser, await enterpriseToken());
   const { page } = app;
   try {
     await openAbout(page);
@@ -63,7 +59,7 @@ test('the About page shows the version and opens both agreements on their own ho
 });
 
 test('a link off the agreement host is not followed', async () => {
-  const app = await openSignedIn(browser, await enterpriseToken());
+  const app = await openSignedIn(shared.browser, await enterpriseToken());
   const { page } = app;
   try {
     await openAbout(page);
@@ -92,7 +88,7 @@ test('a link off the agreement host is not followed', async () => {
 });
 
 test('版本更新 asks the platform and, with nothing newer, shows nothing', async () => {
-  const app = await openSignedIn(browser, await enterpriseToken());
+  const app = await openSignedIn(shared.browser, await enterpriseToken());
   const { page } = app;
   try {
     await openAbout(page);

@@ -1,21 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import type { RecordedRequest } from '../fake-platform/PlatformState';
-import { launchBrowser, openSignedIn, type AppPage } from './browser';
-import { enterpriseToken, post } from './enterpriseSession';
-import { standIn } from './standInControl';
+import { enterpriseToken, post } from '../fake-platform/client/enterpriseSession';
+import { standIn } from '../fake-platform/client/standInControl';
+import { appRequests, lookUp } from './appRequests';
+import { openSignedIn, type AppPage } from './browser';
 import { tap } from './person';
+import { sharedBrowser } from './sharedBrowser';
 
 type Answer = { status: number; message: string; data: unknown };
 type Row = { name: string; url: string | null; create_time: string };
 
 const enterpriseName = '安澜物业服务有限公司';
-/** Marks the scenario's own look-ups at the stand-in, so that they are not taken for the app's. */
-const lookUpHeader = 'x-scenario-look-up';
-const master = { role: '2', [lookUpHeader]: '1' };
+const master = lookUp('2');
 /** Orders of enterprise 101 with two attachments: two drawn documents; one cut short and one
  *  without an address. Order 10102 has none; 10201 is enterprise 102's. */
 const drawnOrder = 10101;
@@ -74,16 +73,11 @@ describe('repair/getOrderAttach', () => {
 });
 
 describe('the 附件 and 详情 pages', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser.close());
+  const shared = sharedBrowser();
 
   /** The app restored into the main tabs, on 报修单, with the attachments of one order open. */
   async function openAttachments(orderid: number): Promise<AppPage> {
-    const app = await openSignedIn(browser, token, enterpriseName);
+    const app = await openSignedIn(shared.browser, token, { enterpriseName });
     const { page } = app;
     await tap(page.getByTestId('tab-报修单'));
     const card = page.getByTestId('repair-list-0').getByTestId(`repair-card-${orderid}`);
@@ -116,13 +110,6 @@ describe('the 附件 and 详情 pages', () => {
       }
       return coloured / (data.length / 4);
     });
-  }
-
-  async function appRequests(path: string): Promise<RecordedRequest[]> {
-    const requests: RecordedRequest[] = await standIn.requests();
-    return requests.filter(
-      (request) => request.path === path && request.headers[lookUpHeader] === undefined,
-    );
   }
 
   test('an attachment opens on its first page drawn; Next moves to page 2', async () => {

@@ -1,47 +1,6 @@
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
-
-import { standInUrl } from './standInControl';
-
-const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-function isExecutable(path: string): boolean {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** CHROMIUM_PATH, else the first chromium on PATH; a browser is never downloaded. */
-export function findChromium(env: NodeJS.ProcessEnv = process.env): string | undefined {
-  if (env.CHROMIUM_PATH) return env.CHROMIUM_PATH;
-  const dirs: string[] = (env.PATH ?? '').split(delimiter);
-  return dirs
-    .filter((dir) => dir !== '')
-    .map((dir) => join(dir, 'chromium'))
-    .find(isExecutable);
-}
-
-export async function launchBrowser(): Promise<Browser> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    throw new Error(
-      'No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH',
-    );
-  }
-  return chromium.launch({ executablePath, args: chromiumArgs });
-}
+import { standInUrl } from '../fake-platform/client/standInControl';
 
 export type AppPage = {
   page: Page;
@@ -80,6 +39,19 @@ export async function openApp(
   return { page, consoleErrors, close: () => context.close() };
 }
 
+export type SignedInOptions = {
+  /** The enterprise chosen on the earlier start; enterprise 101's by default. */
+  enterpriseName?: string;
+  /** The user id and account name a login stores; without them the session is a token only. */
+  uid?: string;
+  account?: string;
+  /** The screen also takes a finger. */
+  touch?: boolean;
+};
+
+/** What a login of the demo account stores beside its token. */
+export const demoLogin = { uid: '1024', account: 'demo' } as const;
+
 /**
  * The app reopened with consent given and an enterprise chosen on an earlier start: the main
  * tabs come up on 工程单 for that token.
@@ -87,17 +59,16 @@ export async function openApp(
 export async function openSignedIn(
   browser: Browser,
   token: string,
-  enterpriseName = '安澜物业服务有限公司',
-  { touch = false } = {},
+  { enterpriseName = '安澜物业服务有限公司', uid, account, touch = false }: SignedInOptions = {},
 ): Promise<AppPage> {
   const app = await openApp(browser, '/', { touch });
   await app.page.evaluate(
-    ({ stored, name }) => {
-      localStorage.setItem('isAgreeRules', 'true');
-      localStorage.setItem('token', stored);
-      localStorage.setItem('projectEnterName', name);
+    (stored) => {
+      for (const [key, value] of Object.entries(stored)) {
+        if (value !== undefined) localStorage.setItem(key, value);
+      }
     },
-    { stored: token, name: enterpriseName },
+    { isAgreeRules: 'true', token, uid, account, projectEnterName: enterpriseName },
   );
   await app.page.reload();
   return app;

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { requestsWhen } from './appRequests';
 import {
   addPhoto,
   bottomButton,
@@ -9,11 +10,10 @@ import {
   openOrders,
   orderTypes,
   requestsAfter,
-  requestsWhen,
   showTab,
 } from './orderDetailPage';
-import { scenarioFiles } from './scenarioFiles';
 import { tap } from './person';
+import { scenarioFiles } from './scenarioFiles';
 
 const scenario = scenarioFiles('crack.png');
 

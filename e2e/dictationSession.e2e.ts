@@ -3,13 +3,13 @@ import { after, before, beforeEach, test } from 'node:test';
 import { setTimeout as wait } from 'node:timers/promises';
 
 import { createDictationState } from '../fake-platform/dictation';
+import { startDictationServer, type DictationServer } from '../fake-platform/dictationServer';
 import { testCredentials } from '../fake-platform/testCredentials';
 import { overlayState } from '../src/core/overlay';
 import { memoryPcmFile } from '../src/platform/recorder/memoryPcmFile';
 import type { PcmFile } from '../src/platform/recorder/types';
 import { DictationSession } from '../src/services/dictation/DictationSession';
 import { rfc1123Date, signedUrl } from '../src/services/dictation/signedUrl';
-import { startDictationServer, type DictationServer } from './dictationServer';
 import { openNodeSocket } from './nodeSocket';
 
 // The app's own session, over a real WebSocket, against the stand-in service.

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { standInUrl } from '../fake-platform/client/standInControl';
 import { initialScript } from '../scripts/initialScript';
 import { initialScriptGzipBudget } from '../scripts/initialScriptBudget';
-import { standInUrl } from './standInControl';
 
 test('the scripts the page starts with stay within their gzip budget', async () => {
   const script = await initialScript(`${standInUrl}/`);

@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { standIn } from '../fake-platform/client/standInControl';
+import { openApp } from './browser';
+import { sharedBrowser } from './sharedBrowser';
 
-import { launchBrowser, openApp } from './browser';
-import { standIn } from './standInControl';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const shared = sharedBrowser();
 beforeEach(() => standIn.reset());
 
 test('the launch page shows its two pictures under the app title, without errors', async () => {
-  const app = await openApp(browser, '/');
+  const app = await openApp(shared.browser, '/');
   try {
     for (const name of ['qvt_launch_logo', 'qvt_launch_bottom']) {
       const image = app.page.locator(`img[src*="${name}"]`);

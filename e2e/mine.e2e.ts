@@ -5,38 +5,28 @@ import { setTimeout as wait } from 'node:timers/promises';
 import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 
-import type { RecordedRequest } from '../fake-platform/PlatformState';
-import { openApp, type AppPage } from './browser';
-import { demo, loginToken, post } from './enterpriseSession';
+import { demo, loginToken, post } from '../fake-platform/client/enterpriseSession';
+import { standIn, standInUrl } from '../fake-platform/client/standInControl';
+import { appRequests, lookUp, pathRequestsWhen } from './appRequests';
+import { demoLogin, openSignedIn, type AppPage } from './browser';
 import { encode, storageUploads } from './orderDetailPage';
-import { scenarioFiles } from './scenarioFiles';
-import { standIn, standInUrl } from './standInControl';
 import { tap, typeInto } from './person';
+import { scenarioFiles } from './scenarioFiles';
 
 // The 我的 tab in the browser: the profile of each identity, the master's QR code, the order
 // counts, the password change, the feedback and the sign-out.
 
 const enterpriseName = '安澜物业服务有限公司';
 const shareCode = 'https://m.example.invalid/master/1024?from=qr';
-/** Marks the scenario's own look-ups at the stand-in, so that they are not taken for the app's. */
-const lookUpHeader = 'x-scenario-look-up';
 
 const scenario = scenarioFiles('lock.png', { speech: true });
 
 /** The app restored for the demo account, as its login left it, and switched to 我的. */
 async function openMine(): Promise<AppPage> {
-  const app = await openApp(scenario.browser, '/');
-  await app.page.evaluate(
-    ({ stored, name }) => {
-      localStorage.setItem('isAgreeRules', 'true');
-      localStorage.setItem('token', stored);
-      localStorage.setItem('uid', '1024');
-      localStorage.setItem('account', 'demo');
-      localStorage.setItem('projectEnterName', name);
-    },
-    { stored: scenario.token, name: enterpriseName },
-  );
-  await app.page.reload();
+  const app = await openSignedIn(scenario.browser, scenario.token, {
+    ...demoLogin,
+    enterpriseName,
+  });
   await app.page.getByTestId('OrderHomePage').waitFor();
   await tap(app.page.getByTestId('tab-我的'));
   await realname(app.page).getByText('张建国').waitFor();
@@ -45,24 +35,6 @@ async function openMine(): Promise<AppPage> {
 
 const realname = (page: Page) => page.getByTestId('mine-realname');
 const belong = (page: Page) => page.getByTestId('mine-belong');
-
-/** The app's own requests to one path, in order. */
-async function appRequests(path: string): Promise<RecordedRequest[]> {
-  const requests = await standIn.requests();
-  return requests.filter(
-    (request) => request.path === path && request.headers[lookUpHeader] === undefined,
-  );
-}
-
-/** Waits until the app has sent `count` requests to the path; gives them. */
-async function requestsWhen(path: string, count: number): Promise<RecordedRequest[]> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const requests = await appRequests(path);
-    if (requests.length >= count) return requests;
-    await wait(100);
-  }
-  return appRequests(path);
-}
 
 async function switchToMaster(page: Page): Promise<void> {
   await tap(page.getByTestId('mine-identity-button'));
@@ -111,12 +83,11 @@ async function rowsWhen(page: Page, count: number): Promise<string[]> {
 type CountRow = { order_id: number; order_sn: string; time: string };
 
 /** The rows the stand-in has for the identity's order count, asked for outside the app. */
-async function standInCounts(role: string, month = ''): Promise<CountRow[]> {
+async function standInCounts(role: '1' | '2', month = ''): Promise<CountRow[]> {
   const body = `month=${month}&page=1&page_size=100`;
-  const answer = (await post('mine/getTotalNumList', body, scenario.token, {
-    role,
-    [lookUpHeader]: '1',
-  })) as { data: { list: CountRow[] } };
+  const answer = (await post('mine/getTotalNumList', body, scenario.token, lookUp(role))) as {
+    data: { list: CountRow[] };
+  };
   return answer.data.list;
 }
 
@@ -143,7 +114,9 @@ test('我的 shows the crew; 师傅 asks with role 2 and shows rating, balance a
     await page.getByTestId('OrderHomePage').waitFor();
     await tap(page.getByTestId('tab-我的'));
     await belong(page).getByText('专业：水电维修').waitFor();
-    const roles = (await requestsWhen('mine/getInfo', 3)).map((request) => request.headers.role);
+    const roles = (await pathRequestsWhen('mine/getInfo', 3)).map(
+      (request) => request.headers.role,
+    );
     assert.deepEqual(roles, ['1', '2', '2']);
     assert.deepEqual(app.consoleErrors, []);
   } finally {
@@ -190,7 +163,7 @@ test('总单量 of the crew pages to its total and opens a work order', async ()
     for (let pageNumber = 2; pageNumber <= 3; pageNumber += 1) {
       await wait(350);
       await tap(page.getByTestId('order-count-list-footer'));
-      await requestsWhen('mine/getTotalNumList', pageNumber);
+      await pathRequestsWhen('mine/getTotalNumList', pageNumber);
     }
     const rows = await rowsWhen(page, 24);
     assert.deepEqual(
@@ -205,7 +178,7 @@ test('总单量 of the crew pages to its total and opens a work order', async ()
 
     await tap(page.getByTestId('order-count-row-0'));
     await page.getByTestId('OrderDetailPage').waitFor();
-    const [detail] = await requestsWhen('order/orderDetail', 1);
+    const [detail] = await pathRequestsWhen('order/orderDetail', 1);
     assert.equal(detail?.body, `project_order_id=${expected[0]?.order_id}`);
   } finally {
     await app.close();
@@ -231,7 +204,7 @@ test('总单量 of the master filters by the month picked and opens a repair ord
       rows,
       expected.map((row, index) => `${index + 1}.订单号：${row.order_sn}${row.time}`),
     );
-    const requests = await requestsWhen('mine/getTotalNumList', 2);
+    const requests = await pathRequestsWhen('mine/getTotalNumList', 2);
     assert.equal(requests[1]?.body, `month=${month}&page=1&page_size=10`);
     assert.equal(requests[1]?.headers.role, '2');
     await page
@@ -241,7 +214,7 @@ test('总单量 of the master filters by the month picked and opens a repair ord
 
     await tap(page.getByTestId('order-count-row-0'));
     await page.getByTestId('RepairOrderDetailPage').waitFor();
-    const [detail] = await requestsWhen('repair/getOrderDetail', 1);
+    const [detail] = await pathRequestsWhen('repair/getOrderDetail', 1);
     assert.equal(detail?.body, `orderid=${expected[0]?.order_id}`);
   } finally {
     await app.close();

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser } from './browser';
-import { enterpriseToken } from './enterpriseSession';
+import { enterpriseToken } from '../fake-platform/client/enterpriseSession';
+import { standIn } from '../fake-platform/client/standInControl';
+import { bodiesWhen } from './appRequests';
 import {
-  bodiesWhen,
   openBillManagement,
   openMine,
   rowTexts,
@@ -14,16 +14,12 @@ import {
   summaryAmounts,
   type Row,
 } from './moneyPages';
-import { standIn } from './standInControl';
 import { tap } from './person';
+import { sharedBrowser } from './sharedBrowser';
 
-let browser: Browser;
 let token: string;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const shared = sharedBrowser();
 beforeEach(async () => {
   await standIn.reset();
   token = await enterpriseToken();
@@ -44,7 +40,7 @@ async function currentMonth(page: Page): Promise<string> {
 }
 
 test('the crew’s 账单管理: totals and rows as sent, then by project and by month', async () => {
-  const app = await openMine(browser, token, 'crew');
+  const app = await openMine(shared.browser, token, 'crew');
   try {
     const { page } = app;
     await openBillManagement(page);
@@ -92,7 +88,7 @@ test('the crew’s 账单管理: totals and rows as sent, then by project and by
 });
 
 test('已结款 and 待结款 open the settlements on their own tab with that tab’s sum', async () => {
-  const app = await openMine(browser, token, 'crew');
+  const app = await openMine(shared.browser, token, 'crew');
   try {
     const { page } = app;
     await openBillManagement(page);
@@ -155,7 +151,7 @@ async function openFirstDetail(page: Page, listPage: string, rowPrefix: string) 
 }
 
 test('an earning of the crew opens 收益明细 with 结款 and 待结款', async () => {
-  const app = await openMine(browser, token, 'crew');
+  const app = await openMine(shared.browser, token, 'crew');
   try {
     const { page } = app;
     await tap(page.getByTestId('mine-figure-总收益'));
@@ -181,7 +177,7 @@ test('an earning of the crew opens 收益明细 with 结款 and 待结款', asyn
 });
 
 test('a master’s earning and frozen amount open their details with 质保金 and 佣金', async () => {
-  const app = await openMine(browser, token, 'master');
+  const app = await openMine(shared.browser, token, 'master');
   try {
     const { page } = app;
     await openBillManagement(page);

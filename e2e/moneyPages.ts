@@ -1,20 +1,16 @@
 import assert from 'node:assert/strict';
-import { setTimeout as wait } from 'node:timers/promises';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp, type AppPage } from './browser';
-import { post } from './enterpriseSession';
-import { standIn } from './standInControl';
+import { post } from '../fake-platform/client/enterpriseSession';
+import { lookUp } from './appRequests';
+import { demoLogin, openSignedIn, type AppPage } from './browser';
 import { tap } from './person';
 
 // How the scenarios of the money pages drive the app and read the stand-in.
 
 export type Data = Record<string, unknown>;
 export type Row = Record<string, unknown>;
-
-/** Marks the scenario's own look-ups at the stand-in, so that they are not taken for the app's. */
-const lookUpHeader = 'x-scenario-look-up';
 
 /** The data of a successful answer of the stand-in to the identity (1 crew, 2 master). */
 export async function standInData(
@@ -23,27 +19,13 @@ export async function standInData(
   token: string,
   role: '1' | '2',
 ): Promise<Data & { list?: Row[] }> {
-  const answer = (await post(path, body, token, { role, [lookUpHeader]: '1' })) as {
+  const answer = (await post(path, body, token, lookUp(role))) as {
     status: number;
     message: string;
     data: Data;
   };
   assert.equal(answer.status, 1, answer.message);
   return answer.data;
-}
-
-/** Waits until the app has sent at least `count` requests to the path; gives their bodies. */
-export async function bodiesWhen(path: string, count: number): Promise<string[]> {
-  const bodies = async () =>
-    (await standIn.requests())
-      .filter((request) => request.path === path && request.headers[lookUpHeader] === undefined)
-      .map((request) => request.body);
-  for (let tries = 0; tries < 100; tries += 1) {
-    const sent = await bodies();
-    if (sent.length >= count) return sent;
-    await wait(100);
-  }
-  return bodies();
 }
 
 /**
@@ -55,15 +37,7 @@ export async function openMine(
   token: string,
   identity: 'crew' | 'master',
 ): Promise<AppPage> {
-  const app = await openApp(browser, '/');
-  await app.page.evaluate((stored) => {
-    localStorage.setItem('isAgreeRules', 'true');
-    localStorage.setItem('token', stored);
-    localStorage.setItem('uid', '1024');
-    localStorage.setItem('account', 'demo');
-    localStorage.setItem('projectEnterName', '安澜物业服务有限公司');
-  }, token);
-  await app.page.reload();
+  const app = await openSignedIn(browser, token, demoLogin);
   const { page } = app;
   await tap(page.getByTestId('tab-我的'));
   await page.getByTestId('MinePage').waitFor();

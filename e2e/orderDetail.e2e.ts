@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { setTimeout as wait } from 'node:timers/promises';
 
+import { appRequests, requestsWhen } from './appRequests';
 import { smallPng } from './orderDetailFiles';
 import {
   addPhoto,
-  appRequests,
   bottomButton,
   card,
   dictationCalls,
@@ -15,14 +15,13 @@ import {
   orderTypes,
   pick,
   requestsAfter,
-  requestsWhen,
   section,
   showTab,
   shownValues,
   storageUploads,
 } from './orderDetailPage';
-import { scenarioFiles } from './scenarioFiles';
 import { tap, typeInto } from './person';
+import { scenarioFiles } from './scenarioFiles';
 
 // The work-order detail page in the browser: finishing the construction of an order with a
 // photo from the file chooser and text dictated through Chromium's fake microphone, and

@@ -1,13 +1,11 @@
-// The detail page in the browser: it scrolls inside its card, and the picker chain hands the
+// The detail page in the shared.browser: it scrolls inside its card, and the picker chain hands the
 // focus to the address.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import { setTimeout as wait } from 'node:timers/promises';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser } from './browser';
-import { enterpriseToken } from './enterpriseSession';
+import { enterpriseToken } from '../fake-platform/client/enterpriseSession';
+import { standIn } from '../fake-platform/client/standInControl';
 import {
   bottomButton,
   card,
@@ -17,23 +15,19 @@ import {
   pick,
   section,
 } from './orderDetailPage';
-import { standIn } from './standInControl';
 import { tap } from './person';
+import { sharedBrowser } from './sharedBrowser';
 
-let browser: Browser;
 let token: string;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const shared = sharedBrowser();
 beforeEach(async () => {
   await standIn.reset();
   token = await enterpriseToken();
 });
 
 test("a 待完工 card's 完工 opens the order scrolled to its end; a tap on the card does not", async () => {
-  const app = await openOrders(browser, token);
+  const app = await openOrders(shared.browser, token);
   try {
     const { page } = app;
     await finishFromCard(page, 9032);
@@ -57,7 +51,7 @@ test("a 待完工 card's 完工 opens the order scrolled to its end; a tap on th
 });
 
 test('choosing a building puts the cursor in 位置信息', async () => {
-  const app = await openOrders(browser, token);
+  const app = await openOrders(shared.browser, token);
   try {
     const { page } = app;
     await tap(page.getByTestId('order-home-add'));

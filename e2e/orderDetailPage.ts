@@ -1,39 +1,25 @@
 import assert from 'node:assert/strict';
 import { setTimeout as wait } from 'node:timers/promises';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
+import { standInUrl } from '../fake-platform/client/standInControl';
 import type { DictationCall } from '../fake-platform/dictation';
 import type { RecordedRequest } from '../fake-platform/PlatformState';
 import type { UploadRecord } from '../fake-platform/storage';
-import { findChromium, openSignedIn, type AppPage } from './browser';
-import { standIn, standInUrl } from './standInControl';
+import { launchBrowser } from '../scripts/launchBrowser';
+import { openSignedIn, type AppPage } from './browser';
 import { tap } from './person';
 
 // How the scenarios of the work-order detail page drive the app and read the stand-in.
 
 /** Chromium whose microphone plays the WAV file, granted without asking. */
-export async function launchWithMicrophone(wavPath: string): Promise<Browser> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    throw new Error(
-      'No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH',
-    );
-  }
-  return chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-audio-capture=${wavPath}`,
-    ],
-  });
+export function launchWithMicrophone(wavPath: string): Promise<Browser> {
+  return launchBrowser([
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-audio-capture=${wavPath}`,
+  ]);
 }
 
 export const card = (page: Page, tab: number, id?: number) =>
@@ -66,24 +52,6 @@ export async function finishFromCard(page: Page, id: number): Promise<void> {
   await showTab(page, 3);
   await tap(card(page, 3, id).getByRole('button', { name: '完工', exact: true }));
   await section(page, '施工情况2').waitFor();
-}
-
-/** The requests the app sent since the reset, in order; those of one path when it is given. */
-export async function appRequests(path?: string): Promise<RecordedRequest[]> {
-  const requests = await standIn.requests();
-  return path === undefined ? requests : requests.filter((request) => request.path === path);
-}
-
-/** Waits, for at most 10 s, until the check of the recorded requests holds; gives them. */
-export async function requestsWhen(
-  check: (requests: RecordedRequest[]) => boolean,
-): Promise<RecordedRequest[]> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const requests = await appRequests();
-    if (check(requests)) return requests;
-    await wait(100);
-  }
-  return appRequests();
 }
 
 /** The "order_type" of each order-list request among these, in order. */

@@ -1,28 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import { setTimeout as wait } from 'node:timers/promises';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import type { RecordedRequest } from '../fake-platform/PlatformState';
-import { launchBrowser, openSignedIn, type AppPage } from './browser';
-import { enterpriseToken } from './enterpriseSession';
-import { detail } from './orderDetailCalls';
-import { standIn, standInUrl } from './standInControl';
+import { enterpriseToken } from '../fake-platform/client/enterpriseSession';
+import { detail } from '../fake-platform/client/orderDetailCalls';
+import { standIn, standInUrl } from '../fake-platform/client/standInControl';
+import { appBodies, bodiesWhen } from './appRequests';
+import { openSignedIn, type AppPage } from './browser';
 import { bringOnScreen, tap, typeInto } from './person';
+import { sharedBrowser } from './sharedBrowser';
 
 // Editing, deleting and transferring a work order, from the 勘察单 list of the 工程单 tab.
 
 const enterpriseName = '安澜物业服务有限公司';
 const surveyTab = 1;
 
-let browser: Browser;
 let token: string;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const shared = sharedBrowser();
 beforeEach(async () => {
   await standIn.reset();
   token = await enterpriseToken();
@@ -30,7 +27,7 @@ beforeEach(async () => {
 
 /** The app restored into the 工程单 tab, on its 勘察单 list. */
 async function openSurveyList(): Promise<AppPage> {
-  const app = await openSignedIn(browser, token, enterpriseName);
+  const app = await openSignedIn(shared.browser, token, { enterpriseName });
   await tap(app.page.getByTestId('order-tab-0'));
   await tap(app.page.getByTestId(`order-tab-${surveyTab}`));
   return app;
@@ -39,29 +36,13 @@ async function openSurveyList(): Promise<AppPage> {
 const card = (page: Page, id: number) =>
   page.getByTestId(`order-list-${surveyTab}`).getByTestId(`order-card-${id}`);
 
-/** The app's requests to a path, in order; gives their bodies. */
-async function bodiesTo(path: string): Promise<string[]> {
-  const requests: RecordedRequest[] = await standIn.requests();
-  return requests.filter((request) => request.path === path).map((request) => request.body);
-}
-
-/** Waits until the app has sent `count` requests to the path; gives their bodies. */
-async function bodiesWhen(path: string, count: number): Promise<string[]> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const bodies = await bodiesTo(path);
-    if (bodies.length >= count) return bodies;
-    await wait(100);
-  }
-  return bodiesTo(path);
-}
-
 const listBody = (orderType: number) =>
   `page=1&page_size=10&order_type=${orderType}&month=&project_id&searinfo`;
 
 /** Waits until the 勘察单 list has asked for its page 1 again since `before` list requests. */
 async function surveyListReloaded(before: number): Promise<void> {
   for (let tries = 0; tries < 100; tries += 1) {
-    if ((await bodiesTo('order/orderList')).slice(before).includes(listBody(2))) return;
+    if ((await appBodies('order/orderList')).slice(before).includes(listBody(2))) return;
     await wait(100);
   }
   assert.fail('the 勘察单 list did not reload');
@@ -114,7 +95,7 @@ test('编辑: another building brings its contact and empties the location; 保�
     assert.equal(await edit.getByTestId('repair-form-contact').inputValue(), '钱师傅 13711110002');
     assert.equal(await edit.getByTestId('repair-form-address').inputValue(), '');
     await typeInto(edit.getByTestId('repair-form-address'), '2栋2单元401室');
-    const listsBefore = (await bodiesTo('order/orderList')).length;
+    const listsBefore = (await appBodies('order/orderList')).length;
     await tap(page.getByTestId('order-edit-save'));
     const photos = (base_info.images_arr ?? []).map((file) => ({
       url: `${standInUrl}/oss/${file.url}`,
@@ -174,7 +155,7 @@ test('删除 deletes the order at once and shows the main tabs anew from page 1'
     const { page } = app;
     await card(page, 9011).waitFor();
     await openEdit(page, 9011);
-    const listsBefore = (await bodiesTo('order/orderList')).length;
+    const listsBefore = (await appBodies('order/orderList')).length;
     await tap(page.getByTestId('order-edit-delete'));
     assert.deepEqual(await bodiesWhen('order/delOrder', 1), ['project_order_id_str=9011']);
     await page.getByTestId('OrderEditPage').waitFor({ state: 'detached' });
@@ -210,7 +191,7 @@ test('转派 to a member of a crew sends the member and the crew, says 转派成
     await turnTo(picker, 1, '孙师傅');
     await tap(picker.getByText('确定'));
     await transfer.getByTestId('order-transfer-assignee').getByText('孙师傅').waitFor();
-    const listsBefore = (await bodiesTo('order/orderList')).length;
+    const listsBefore = (await appBodies('order/orderList')).length;
     await tap(page.getByTestId('order-transfer-save'));
     assert.deepEqual(await bodiesWhen('order/orderTurn', 1), [
       'project_order_id=9012&project_member_id=802&project_workclass_id=701',

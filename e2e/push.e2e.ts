@@ -1,18 +1,19 @@
-// Push messages from the stand-in's push channel become browser notifications that reload the
+// Push messages from the stand-in's push channel become shared.browser notifications that reload the
 // work-order lists and open their orders.
 import assert from 'node:assert/strict';
 import { setTimeout as wait } from 'node:timers/promises';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { enterpriseToken } from '../fake-platform/client/enterpriseSession';
+import { standIn, standInUrl } from '../fake-platform/client/standInControl';
 import type { RecordedRequest } from '../fake-platform/PlatformState';
 import type { PushBinding } from '../fake-platform/pushChannel';
-import { launchBrowser, openApp, type AppPage } from './browser';
-import { enterpriseToken } from './enterpriseSession';
-import { appRequests, requestsWhen } from './orderDetailPage';
-import { standIn, standInUrl } from './standInControl';
+import { appRequests, requestsWhen } from './appRequests';
+import { openApp, type AppPage } from './browser';
 import { tap, typeInto } from './person';
+import { sharedBrowser } from './sharedBrowser';
 
 declare global {
   interface Window {
@@ -21,12 +22,7 @@ declare global {
   }
 }
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const shared = sharedBrowser();
 beforeEach(() => standIn.reset());
 
 /**
@@ -60,9 +56,9 @@ const recordNotifications = `
   })();
 `;
 
-/** The app in a browser that allows its notifications and records them. */
+/** The app in a shared.browser that allows its notifications and records them. */
 async function openAllowingNotifications(): Promise<AppPage> {
-  const app = await openApp(browser, '/');
+  const app = await openApp(shared.browser, '/');
   const context = app.page.context();
   await context.grantPermissions(['notifications'], { origin: standInUrl });
   await context.addInitScript({ content: recordNotifications });

@@ -1,24 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 import { setTimeout as wait } from 'node:timers/promises';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { enterpriseToken, post } from '../fake-platform/client/enterpriseSession';
+import { standIn, standInUrl } from '../fake-platform/client/standInControl';
 import workOrders from '../fake-platform/fixtures/workOrders.json';
-import type { RecordedRequest } from '../fake-platform/PlatformState';
-import { launchBrowser, openSignedIn, type AppPage } from './browser';
-import { enterpriseToken, post } from './enterpriseSession';
+import { appRequests, bodiesWhen, lookUp } from './appRequests';
+import { openSignedIn, type AppPage } from './browser';
 import { smallPng } from './orderDetailFiles';
-import { standIn, standInUrl } from './standInControl';
 import { tap, typeInto } from './person';
+import { sharedBrowser } from './sharedBrowser';
 
 type Answer = { status: number; message: string; data: unknown };
 type Photo = { url: string; type: string };
 
 const enterpriseName = '安澜物业服务有限公司';
-/** Marks the scenario's own look-ups at the stand-in, so that they are not taken for the app's. */
-const lookUpHeader = 'x-scenario-look-up';
-const master = { role: '2', [lookUpHeader]: '1' };
+const master = lookUp('2');
 /** The first order of enterprise 101 still to be completed, and one of enterprise 102. */
 const openOrder = 10101;
 const otherEnterpriseOrder = 10201;
@@ -84,7 +83,7 @@ describe('repair/getOrderDetail', () => {
   });
 
   for (const [name, body, headers, message] of [
-    ['a work crew', `orderid=${openOrder}`, { role: '1', [lookUpHeader]: '1' }, '请切换到师傅身份'],
+    ['a work crew', `orderid=${openOrder}`, lookUp('1'), '请切换到师傅身份'],
     ['another enterprise', `orderid=${otherEnterpriseOrder}`, master, '订单不存在'],
     ['an unknown order', 'orderid=1', master, '订单不存在'],
     ['a stray field', `orderid=${openOrder}&page=1`, master, '未知参数：page'],
@@ -118,12 +117,7 @@ describe('repair/effectOrder', () => {
   });
 
   for (const [name, body, headers, message] of [
-    [
-      'a work crew',
-      completion(openOrder, [photo], '换阀门'),
-      { role: '1', [lookUpHeader]: '1' },
-      '请切换到师傅身份',
-    ],
+    ['a work crew', completion(openOrder, [photo], '换阀门'), lookUp('1'), '请切换到师傅身份'],
     [
       'another enterprise',
       completion(otherEnterpriseOrder, [photo], '换阀门'),
@@ -172,16 +166,11 @@ describe('repair/effectOrder', () => {
 });
 
 describe('the detail page in the browser', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser.close());
+  const shared = sharedBrowser();
 
   /** The app restored into the main tabs and switched to 报修单, with its first list shown. */
   async function openRepairOrders(): Promise<AppPage> {
-    const app = await openSignedIn(browser, token, enterpriseName);
+    const app = await openSignedIn(shared.browser, token, { enterpriseName });
     await app.page.getByTestId('OrderHomePage').waitFor();
     await tap(app.page.getByTestId('tab-报修单'));
     await card(app.page, openOrder).waitFor();
@@ -219,21 +208,6 @@ describe('the detail page in the browser', () => {
       await wait(100);
     }
     return finishTiles(page).count();
-  }
-
-  /** The app's own requests to one path since the scenario began, in order. */
-  async function appRequests(path: string): Promise<RecordedRequest[]> {
-    const requests: RecordedRequest[] = await standIn.requests();
-    return requests.filter(
-      (request) => request.path === path && request.headers[lookUpHeader] === undefined,
-    );
-  }
-
-  async function bodiesWhen(path: string, count: number): Promise<string[]> {
-    for (let tries = 0; tries < 100 && (await appRequests(path)).length < count; tries += 1) {
-      await wait(100);
-    }
-    return (await appRequests(path)).map((request) => request.body);
   }
 
   test('完成订单 opens the order scrolled to its end; the draft of two photos outlives the page; a full completion is sent, reloads the list and clears the draft', async () => {

@@ -1,31 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 import { setTimeout as wait } from 'node:timers/promises';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import type { RecordedRequest } from '../fake-platform/PlatformState';
-import { launchBrowser, openSignedIn, type AppPage } from './browser';
-import { enterpriseToken, post } from './enterpriseSession';
-import { standIn, standInUrl } from './standInControl';
+import { enterpriseToken, post } from '../fake-platform/client/enterpriseSession';
+import { standIn, standInUrl } from '../fake-platform/client/standInControl';
+import { appRequests, bodiesWhen, lookUp } from './appRequests';
+import { openSignedIn, type AppPage } from './browser';
 import { mouseDrag, tap } from './person';
+import { sharedBrowser } from './sharedBrowser';
 
 type Answer = { status: number; message: string; data: unknown };
 type Row = { orderid: number; location: string; mobile?: string; ord_status: number };
 type ListData = Record<string, unknown> & { total_num: number; list: Row[] };
 
 const enterpriseName = '安澜物业服务有限公司';
-/** Marks the scenario's own look-ups at the stand-in, so that they are not taken for the app's. */
-const lookUpHeader = 'x-scenario-look-up';
-const master = { role: '2', [lookUpHeader]: '1' };
+const master = lookUp('2');
 
-let browser: Browser;
 let token: string;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const shared = sharedBrowser();
 beforeEach(async () => {
   await standIn.reset();
   token = await enterpriseToken();
@@ -44,7 +39,7 @@ async function standInPage(body: string, as = token): Promise<ListData> {
 
 /** The app restored into the main tabs and switched to 报修单, with its first list shown. */
 async function openRepairOrders(): Promise<AppPage> {
-  const app = await openSignedIn(browser, token, enterpriseName);
+  const app = await openSignedIn(shared.browser, token, { enterpriseName });
   await app.page.getByTestId('OrderHomePage').waitFor();
   await tap(app.page.getByTestId('tab-报修单'));
   await cards(app.page, 0).first().waitFor();
@@ -70,24 +65,6 @@ async function idsWhen(page: Page, tab: number, count: number): Promise<string[]
     await wait(100);
   }
   return cardIds(page, tab);
-}
-
-/** The app's own requests to one path, in order. */
-async function appRequests(path: string): Promise<RecordedRequest[]> {
-  const requests: RecordedRequest[] = await standIn.requests();
-  return requests.filter(
-    (request) => request.path === path && request.headers[lookUpHeader] === undefined,
-  );
-}
-
-/** Waits until the app has sent `count` requests to the path; gives their bodies. */
-async function bodiesWhen(path: string, count: number): Promise<string[]> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const requests = await appRequests(path);
-    if (requests.length >= count) return requests.map((request) => request.body);
-    await wait(100);
-  }
-  return (await appRequests(path)).map((request) => request.body);
 }
 
 /** Replaces window.open with a recorder; gives a reader of the links opened so far. */
@@ -259,7 +236,7 @@ describe("the stand-in's repair paths", () => {
   };
 
   test('a work crew is refused; a master gets the counts of every status', async () => {
-    const crewHeaders = { role: '1', [lookUpHeader]: '1' };
+    const crewHeaders = lookUp('1');
     await refused('repair/getOrderList', firstPageBody, '请切换到师傅身份', crewHeaders);
     await refused('repair/getCallPhone', 'orderid=10101', '请切换到师傅身份', crewHeaders);
     await refused('repair/changeMasterStatus', 'work_status=1', '请切换到师傅身份', crewHeaders);

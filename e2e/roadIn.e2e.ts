@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from './browser';
-import { standIn } from './standInControl';
+import { standIn } from '../fake-platform/client/standInControl';
+import { openApp } from './browser';
 import { tap, typeInto } from './person';
+import { sharedBrowser } from './sharedBrowser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const shared = sharedBrowser();
 beforeEach(() => standIn.reset());
 
 async function signIn(page: Page, account: string, password: string) {
@@ -26,7 +22,7 @@ async function selectedTab(page: Page): Promise<string | null> {
 }
 
 test('first start to the 工程单 tab: consent, login, enterprise choice', async () => {
-  const app = await openApp(browser, '/');
+  const app = await openApp(shared.browser, '/');
   const { page } = app;
   try {
     await page.getByTestId('privacy-dialog').waitFor();
@@ -90,7 +86,7 @@ test('first start to the 工程单 tab: consent, login, enterprise choice', asyn
 });
 
 test('an answer with status 40001 replaces everything with the login page', async () => {
-  const app = await openApp(browser, '/');
+  const app = await openApp(shared.browser, '/');
   const { page } = app;
   try {
     await tap(page.getByText('同意', { exact: true }));

@@ -5,11 +5,12 @@ import { after, before, beforeEach } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser } from './browser';
-import { enterpriseToken } from './enterpriseSession';
+import { enterpriseToken } from '../fake-platform/client/enterpriseSession';
+import { standIn } from '../fake-platform/client/standInControl';
+import { launchBrowser } from '../scripts/launchBrowser';
 import { smallPng, toneWav } from './orderDetailFiles';
 import { launchWithMicrophone } from './orderDetailPage';
-import { standIn } from './standInControl';
+import { sharedBrowser } from './sharedBrowser';
 
 export type ScenarioFiles = {
   readonly browser: Browser;
@@ -26,21 +27,17 @@ export type ScenarioFiles = {
  */
 export function scenarioFiles(pngName: string, { speech = false } = {}): ScenarioFiles {
   let folder = '';
-  let browser: Browser | undefined;
   let token = '';
-  before(async () => {
+  before(() => {
     folder = mkdtempSync(join(tmpdir(), 'crew-scenario-'));
     writeFileSync(join(folder, pngName), smallPng());
-    if (speech) {
-      const wavPath = join(folder, 'speech.wav');
-      writeFileSync(wavPath, toneWav(5));
-      browser = await launchWithMicrophone(wavPath);
-    } else {
-      browser = await launchBrowser();
-    }
+    if (speech) writeFileSync(join(folder, 'speech.wav'), toneWav(5));
   });
-  after(async () => {
-    await browser?.close();
+  // Launched after the folder is written, as its microphone plays the tone from there.
+  const shared = sharedBrowser(() =>
+    speech ? launchWithMicrophone(join(folder, 'speech.wav')) : launchBrowser(),
+  );
+  after(() => {
     rmSync(folder, { recursive: true, force: true });
   });
   beforeEach(async () => {
@@ -49,8 +46,7 @@ export function scenarioFiles(pngName: string, { speech = false } = {}): Scenari
   });
   return {
     get browser() {
-      if (!browser) throw new Error('the browser is launched before the first scenario');
-      return browser;
+      return shared.browser;
     },
     get pngPath() {
       return join(folder, pngName);

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { openApp, type AppPage } from './browser';
+import { demoLogin, openApp, openSignedIn, type AppPage } from './browser';
 import { bringOnScreen, settledBox, showsWhole, typeInto } from './person';
 import { scenarioFiles } from './scenarioFiles';
 
@@ -46,18 +46,9 @@ export async function openForCase(
   sweepCase: SweepCase,
   token: string,
 ): Promise<AppPage> {
-  const app = await openApp(browser, '/', { touch: true });
-  if (sweepCase.start === 'signedIn') {
-    await app.page.evaluate((stored) => {
-      localStorage.setItem('isAgreeRules', 'true');
-      localStorage.setItem('token', stored);
-      localStorage.setItem('uid', '1024');
-      localStorage.setItem('account', 'demo');
-      localStorage.setItem('projectEnterName', '安澜物业服务有限公司');
-    }, token);
-    await app.page.reload();
-    await app.page.getByTestId('OrderHomePage').waitFor();
-  }
+  if (sweepCase.start === 'new') return openApp(browser, '/', { touch: true });
+  const app = await openSignedIn(browser, token, { ...demoLogin, touch: true });
+  await app.page.getByTestId('OrderHomePage').waitFor();
   return app;
 }
 

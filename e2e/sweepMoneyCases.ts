@@ -2,8 +2,8 @@ import { setTimeout as wait } from 'node:timers/promises';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { standIn } from '../fake-platform/client/standInControl';
 import { tap, typeInto } from './person';
-import { standIn } from './standInControl';
 import type { SweepCase } from './sweep';
 
 // The money pages under 我的: bills, earnings, frozen amounts, settlements and a withdrawal.

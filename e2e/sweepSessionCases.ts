@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { demo } from './enterpriseSession';
+import { demo } from '../fake-platform/client/enterpriseSession';
 import { tap, typeInto } from './person';
 import type { SweepCase } from './sweep';
 

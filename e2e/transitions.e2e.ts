@@ -1,22 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, openSignedIn } from './browser';
-import { enterpriseToken } from './enterpriseSession';
+import { enterpriseToken } from '../fake-platform/client/enterpriseSession';
+import { standIn } from '../fake-platform/client/standInControl';
+import { openApp, openSignedIn } from './browser';
 import { tap } from './person';
-import { standIn } from './standInControl';
+import { sharedBrowser } from './sharedBrowser';
 
-// Pages move in the browser as they do on phones: a page of the app's own route slides in from
+// Pages move in the shared.browser as they do on phones: a page of the app's own route slides in from
 // the right and out again; a dialog fades in.
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const shared = sharedBrowser();
 beforeEach(() => standIn.reset());
 
 type Sample = { left: number | null; opacity: number | null };
@@ -63,7 +59,7 @@ function moving(samples: Sample[], value: (sample: Sample) => number | null) {
 }
 
 test('a page of the app slides in from the right and out again', async () => {
-  const app = await openSignedIn(browser, await enterpriseToken());
+  const app = await openSignedIn(shared.browser, await enterpriseToken());
   const { page } = app;
   try {
     await page.getByTestId('OrderHomePage').waitFor();
@@ -94,7 +90,7 @@ test('a page of the app slides in from the right and out again', async () => {
 });
 
 test('the consent dialog fades in', async () => {
-  const app = await openApp(browser, '/');
+  const app = await openApp(shared.browser, '/');
   const { page } = app;
   try {
     // Watched from the start of a fresh load, before the app is up.

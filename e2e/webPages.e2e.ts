@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from './browser';
-import { standIn, standInUrl } from './standInControl';
+import { standIn, standInUrl } from '../fake-platform/client/standInControl';
+import { openApp } from './browser';
 import { tap } from './person';
+import { sharedBrowser } from './sharedBrowser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const shared = sharedBrowser();
 beforeEach(() => standIn.reset());
 
 const frame = (page: Page) => page.locator('iframe[data-testid="web-content"]');
@@ -27,7 +23,7 @@ async function shownFrame(page: Page) {
 }
 
 test('an agreement page of the privacy dialog runs in a sandbox; back shows the dialog', async () => {
-  const app = await openApp(browser, '/');
+  const app = await openApp(shared.browser, '/');
   const { page } = app;
   try {
     await tap(page.getByRole('link', { name: '《用户协议》' }).first());
@@ -48,7 +44,7 @@ test('an agreement page of the privacy dialog runs in a sandbox; back shows the 
 });
 
 test('a link of the login page opens the web page with its scripts allowed; back returns', async () => {
-  const app = await openApp(browser, '/');
+  const app = await openApp(shared.browser, '/');
   const { page } = app;
   try {
     await tap(page.getByText('同意', { exact: true }));

@@ -8,12 +8,12 @@ import { setTimeout as wait } from 'node:timers/promises';
 import { build } from 'esbuild';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { startDictationServer, type DictationServer } from '../fake-platform/dictationServer';
 import { testCredentials } from '../fake-platform/testCredentials';
-import { findChromium } from './browser';
-import { startDictationServer, type DictationServer } from './dictationServer';
-import type { RecorderPageState } from './webRecorderPage';
+import { chromiumPath } from '../scripts/launchBrowser';
 import { pcmWav } from './pcmWav';
 import { tap } from './person';
+import type { RecorderPageState } from './webRecorderPage';
 
 // Chromium's fake microphone plays a WAV file the test writes; the page records it with the
 // app's web recorder and streams it to the stand-in service.
@@ -62,13 +62,8 @@ before(async () => {
     '/recorder.html': { type: 'text/html; charset=utf-8', body: await pageHtml() },
     '/favicon.ico': { type: 'image/x-icon', body: '' },
   });
-  const executablePath = findChromium();
-  if (!executablePath)
-    throw new Error(
-      'No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH',
-    );
   browser = await chromium.launch({
-    executablePath,
+    executablePath: chromiumPath(),
     args: [
       '--disable-gpu',
       '--no-first-run',

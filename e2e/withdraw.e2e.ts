@@ -1,22 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import { setTimeout as wait } from 'node:timers/promises';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, type AppPage } from './browser';
-import { enterpriseToken } from './enterpriseSession';
-import { bodiesWhen, openBillManagement, openMine, standInData } from './moneyPages';
-import { standIn } from './standInControl';
+import { enterpriseToken } from '../fake-platform/client/enterpriseSession';
+import { standIn } from '../fake-platform/client/standInControl';
+import { bodiesWhen } from './appRequests';
+import { type AppPage } from './browser';
+import { openBillManagement, openMine, standInData } from './moneyPages';
 import { tap, typeInto } from './person';
+import { sharedBrowser } from './sharedBrowser';
 
-let browser: Browser;
 let token: string;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const shared = sharedBrowser();
 beforeEach(async () => {
   await standIn.reset();
   token = await enterpriseToken();
@@ -24,7 +22,7 @@ beforeEach(async () => {
 
 /** The master's withdrawal page opened from 我的 → 账单管理 → 立即提现, with its data shown. */
 async function openWithdraw(): Promise<AppPage> {
-  const app = await openMine(browser, token, 'master');
+  const app = await openMine(shared.browser, token, 'master');
   const { page } = app;
   await openBillManagement(page);
   await tap(page.getByTestId('withdraw-bar-button'));

@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import { setTimeout as wait } from 'node:timers/promises';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import type { RecordedRequest } from '../fake-platform/PlatformState';
-import { launchBrowser, openSignedIn, type AppPage } from './browser';
-import { enterpriseToken } from './enterpriseSession';
-import { standIn, standInUrl } from './standInControl';
+import { enterpriseToken } from '../fake-platform/client/enterpriseSession';
+import { standIn, standInUrl } from '../fake-platform/client/standInControl';
+import { appBodies, bodiesWhen, lookUp } from './appRequests';
+import { openSignedIn, type AppPage } from './browser';
 import { scrollToEnd, tap, typeInto } from './person';
+import { sharedBrowser } from './sharedBrowser';
 
 type ListRow = { project_order_id: number; order_sn: string; phone?: string };
 type ListData = Record<string, unknown> & { list: ListRow[] };
@@ -26,16 +27,10 @@ const countKeys = [
   'close_num',
 ];
 const firstPageBody = 'page=1&page_size=10&order_type=1&month=&project_id&searinfo';
-/** Marks the scenario's own look-ups at the stand-in, so that they are not taken for the app's. */
-const lookUpHeader = 'x-scenario-look-up';
 
-let browser: Browser;
 let token: string;
 
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const shared = sharedBrowser();
 beforeEach(async () => {
   await standIn.reset();
   token = await enterpriseToken();
@@ -47,9 +42,8 @@ async function standInPage(body: string): Promise<ListData> {
     method: 'POST',
     headers: {
       'content-type': 'application/x-www-form-urlencoded',
-      role: '1',
       token,
-      [lookUpHeader]: '1',
+      ...lookUp('1'),
     },
     body,
   });
@@ -58,7 +52,7 @@ async function standInPage(body: string): Promise<ListData> {
 
 /** The app restored into the 工程单 tab, as after an enterprise choice on an earlier start. */
 async function openOrders(): Promise<AppPage> {
-  const app = await openSignedIn(browser, token, enterpriseName);
+  const app = await openSignedIn(shared.browser, token, { enterpriseName });
   await app.page.getByTestId('OrderHomePage').waitFor();
   await cards(app.page, 0).first().waitFor();
   return app;
@@ -73,27 +67,6 @@ async function cardIds(page: Page, tab: number): Promise<string[]> {
     nodes.map((node) => node.getAttribute('data-testid') ?? ''),
   );
   return ids.map((id) => id.replace('order-card-', ''));
-}
-
-/** The bodies of the order-list requests the app sent, in order. */
-async function orderListBodies(): Promise<string[]> {
-  const requests: RecordedRequest[] = await standIn.requests();
-  return requests
-    .filter(
-      (request) =>
-        request.path === 'order/orderList' && request.headers[lookUpHeader] === undefined,
-    )
-    .map((request) => request.body);
-}
-
-/** Waits until the stand-in has recorded `count` order-list requests; gives their bodies. */
-async function bodiesWhen(count: number): Promise<string[]> {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const bodies = await orderListBodies();
-    if (bodies.length >= count) return bodies;
-    await wait(100);
-  }
-  return orderListBodies();
 }
 
 /**
@@ -132,7 +105,7 @@ test('工程单 shows the enterprise, the counts as badges and the first 10 orde
       await cardIds(page, 0),
       expected.list.map((row) => String(row.project_order_id)),
     );
-    assert.deepEqual(await orderListBodies(), [firstPageBody]);
+    assert.deepEqual(await appBodies('order/orderList'), [firstPageBody]);
     const shown = await page.getByTestId('OrderHomePage').innerText();
     assert.doesNotMatch(shown, /undefined/);
 
@@ -174,9 +147,9 @@ test('pulling up appends the next pages; "没有更多数据了" only under a fi
     for (let pageNumber = 3; pageNumber <= 7; pageNumber += 1) {
       await wait(350);
       await tap(footer(page, 0));
-      await bodiesWhen(pageNumber);
+      await bodiesWhen('order/orderList', pageNumber);
     }
-    const bodies = await bodiesWhen(7);
+    const bodies = await bodiesWhen('order/orderList', 7);
     assert.deepEqual(
       bodies.map((body) => new URLSearchParams(body).get('page')),
       ['1', '2', '3', '4', '5', '6', '7'],
@@ -200,7 +173,7 @@ test('searching on 待完工 sends "searinfo" to that list alone; 全部 keeps i
     await cards(page, 3).first().waitFor();
     await typeInto(page.getByTestId('order-search-input'), '漏水');
     await tap(page.getByTestId('order-search-button'));
-    const bodies = await bodiesWhen(3);
+    const bodies = await bodiesWhen('order/orderList', 3);
     assert.deepEqual(bodies, [
       firstPageBody,
       'page=1&page_size=10&order_type=4&month=&project_id&searinfo',
@@ -211,7 +184,7 @@ test('searching on 待完工 sends "searinfo" to that list alone; 全部 keeps i
     await tap(page.getByTestId('order-tab-3'));
     assert.equal(await page.getByTestId('order-search-input').inputValue(), '漏水');
     await wait(300);
-    assert.equal((await orderListBodies()).length, 3);
+    assert.equal((await appBodies('order/orderList')).length, 3);
   } finally {
     await app.close();
   }
@@ -228,11 +201,11 @@ test('the month picker sends "month=YYYY-MM" on 确定 and clears it on 全部',
     const picker = page.getByTestId('column-picker');
     await tap(list(page, 0).getByTestId('order-filter-month'));
     await tap(picker.getByText('确定'));
-    await bodiesWhen(2);
+    await bodiesWhen('order/orderList', 2);
     await list(page, 0).getByTestId('order-filter-month').getByText(month).waitFor();
     await tap(list(page, 0).getByTestId('order-filter-month'));
     await tap(picker.getByText('全部', { exact: true }));
-    assert.deepEqual((await bodiesWhen(3)).slice(1), [
+    assert.deepEqual((await bodiesWhen('order/orderList', 3)).slice(1), [
       `page=1&page_size=10&order_type=1&month=${month}&project_id&searinfo`,
       firstPageBody,
     ]);
@@ -266,16 +239,20 @@ test('a session expiry while the month picker is open closes it over the login p
     await picker.getByText('确定').waitFor();
     // A message comes in and the lists reload, with a session that has expired meanwhile.
     await standIn.rule({ path: 'order/orderList', status: 40001, message: '登录过期' });
-    const sent = (await orderListBodies()).length;
+    const sent = (await appBodies('order/orderList')).length;
     assert.equal(await standIn.pushMessage('demo', JSON.stringify({ title: '新工单' })), 1);
     await page.getByTestId('login-page').waitFor();
     await picker.waitFor({ state: 'detached', timeout: 3000 });
-    const expired = (await orderListBodies()).length;
+    const expired = (await appBodies('order/orderList')).length;
     assert.ok(expired > sent, 'the lists asked again');
     await typeInto(page.getByTestId('login-account'), 'demo');
     await wait(1000);
     assert.equal(await page.getByTestId('login-account').inputValue(), 'demo');
-    assert.equal((await orderListBodies()).length, expired, 'no list asks after the expiry');
+    assert.equal(
+      (await appBodies('order/orderList')).length,
+      expired,
+      'no list asks after the expiry',
+    );
   } finally {
     await app.close();
   }
@@ -289,7 +266,7 @@ test('the project picker filters the list by the chosen project', async () => {
     const picker = page.getByTestId('column-picker');
     await picker.getByText('金桥大厦').waitFor();
     await tap(picker.getByText('确定'));
-    const bodies = await bodiesWhen(2);
+    const bodies = await bodiesWhen('order/orderList', 2);
     assert.equal(bodies[1], 'page=1&page_size=10&order_type=1&month=&project_id=301&searinfo');
     await list(page, 0).getByTestId('order-filter-project').getByText('翠湖花园').waitFor();
     const expected = await standInPage(bodies[1] ?? '');
@@ -314,7 +291,7 @@ test('pulling down reloads page 1', async () => {
     const { page } = app;
     await drag(page, list(page, 0), 150);
     await page.getByText('刷新成功').waitFor();
-    assert.deepEqual(await bodiesWhen(2), [firstPageBody, firstPageBody]);
+    assert.deepEqual(await bodiesWhen('order/orderList', 2), [firstPageBody, firstPageBody]);
     assert.equal(await page.getByTestId('OrderDetailPage').count(), 0);
   } finally {
     await app.close();
@@ -354,7 +331,7 @@ test('a failed pull-down says "刷新失败", a failed pull-up "加载失败"; t
         document.querySelectorAll('[data-testid="order-list-0"] [data-testid^="order-card-"]')
           .length >= 20,
     );
-    const bodies = await bodiesWhen(4);
+    const bodies = await bodiesWhen('order/orderList', 4);
     assert.deepEqual(
       bodies.map((body) => new URLSearchParams(body).get('page')),
       ['1', '1', '2', '2'],
@@ -376,7 +353,11 @@ test('an answer whose body never ends fails after 30 s with the error overlay; t
     await wait(700);
     await drag(page, list(page, 0), 150);
     await page.getByText('刷新成功').waitFor();
-    assert.deepEqual(await bodiesWhen(3), [firstPageBody, firstPageBody, firstPageBody]);
+    assert.deepEqual(await bodiesWhen('order/orderList', 3), [
+      firstPageBody,
+      firstPageBody,
+      firstPageBody,
+    ]);
   } finally {
     await app.close();
   }

@@ -41,7 +41,8 @@ export type PlatformState = {
 
 const seed: { accounts: Account[]; enterprises: Enterprise[] } = { accounts, enterprises };
 
-export function createPlatformState(): PlatformState {
+/** A fresh state from the seed; the storage holds a picture under each of the picture keys. */
+export function createPlatformState(pictureKeys: readonly string[]): PlatformState {
   const { accounts: seededAccounts, enterprises: seededEnterprises } = structuredClone(seed);
   return {
     accounts: seededAccounts,
@@ -49,7 +50,7 @@ export function createPlatformState(): PlatformState {
     sessions: new Map(),
     requests: [],
     rules: [],
-    storage: createStorageState(),
+    storage: createStorageState(pictureKeys),
     dictation: createDictationState(),
     push: createPushState(),
   };

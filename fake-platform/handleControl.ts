@@ -4,6 +4,7 @@ import { smsCodes } from './accountMoney';
 import { apiRoutes } from './api/apiRoutes';
 import { readBody, sendJson } from './http';
 import { createPlatformState } from './PlatformState';
+import { seedPictureKeys } from './seedPictureKeys';
 import { parseRule } from './Rule';
 import type { StateHolder } from './StateHolder';
 
@@ -26,7 +27,7 @@ export async function handleControl(
 ): Promise<void> {
   const call = `${request.method ?? ''} ${action}`;
   if (call === 'POST reset') {
-    holder.state = createPlatformState();
+    holder.state = createPlatformState(seedPictureKeys);
     sendJson(response, 200, { ok: true });
   } else if (call === 'GET requests') {
     sendJson(response, 200, holder.state.requests);

@@ -12,6 +12,7 @@ import { handleApi } from './handleApi';
 import { handleControl } from './handleControl';
 import { send, sendText } from './http';
 import { createPlatformState } from './PlatformState';
+import { seedPictureKeys } from './seedPictureKeys';
 import { attachPushChannel, handlePushControl, isPushControlPath } from './pushChannel';
 import type { StateHolder } from './StateHolder';
 import { serveStatic } from './staticFiles';
@@ -82,7 +83,7 @@ export function startFakePlatform({
   webRoot = 'dist',
   log,
 }: FakePlatformOptions): Promise<FakePlatform> {
-  const holder: StateHolder = { state: createPlatformState() };
+  const holder: StateHolder = { state: createPlatformState(seedPictureKeys) };
   const closing = new AbortController();
   const server = createServer((request, response) => {
     const { pathname } = new URL(request.url ?? '/', 'http://127.0.0.1');

@@ -3,12 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { basename, extname, join } from 'node:path';
 
-import workOrders from './fixtures/workOrders.json';
 import { readBytes } from './http';
-import { detailPhotoKeys } from './orderDetailSeed';
-import { moneyPictureKeys } from './accountMoney';
-import { minePictureKeys } from './mineProfiles';
-import { repairPhotoKeys } from './repairOrders';
 import { multipartBoundary, parseMultipart, type MultipartPart } from './multipart';
 import { readJsonObject } from './readJson';
 import { testCredentials } from './testCredentials';
@@ -36,19 +31,10 @@ export type StorageState = {
   rules: StorageRule[];
 };
 
-// Every photo the seeded orders and their details name is stored as one sample picture.
 const samplePhoto = readFileSync(join(__dirname, 'fixtures', 'orderPhoto.png'));
-const seededKeys = [
-  ...workOrders.flatMap((order: { images_desc?: string }) =>
-    order.images_desc ? [order.images_desc] : [],
-  ),
-  ...detailPhotoKeys,
-  ...moneyPictureKeys,
-  ...minePictureKeys,
-  ...repairPhotoKeys,
-];
 
-export function createStorageState(): StorageState {
+/** A storage holding one sample picture under each of the seeded keys. */
+export function createStorageState(seededKeys: readonly string[] = []): StorageState {
   const objects = new Map<string, StoredObject>(
     seededKeys.map((key) => [key, { bytes: samplePhoto, fileName: basename(key) }]),
   );

@@ -1,8 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigatorKey } from '../src/core/navigatorKey';
 import { pushForResult } from '../src/core/pushForResult';
@@ -11,19 +9,15 @@ import { OrderEditPage } from '../src/orders/OrderEditPage';
 import { OrderTransferPage } from '../src/orders/OrderTransferPage';
 import { ImageSourceSheet } from '../src/views/ImageSourceSheet';
 import { imageSourceSheetRoute } from '../src/views/imageSourceSheetRoute';
-import { PickerHost } from '../src/views/PickerHost';
 import { VoiceOverlayDialog } from '../src/views/VoiceOverlayDialog';
 import { voiceOverlayRoute } from '../src/views/voiceOverlayRoute';
-import { settle } from './renderOrderHome';
+import { settle } from './settle';
+import { Opener, renderApp } from './renderApp';
 
 // Helpers of the edit and transfer page tests: the page opened over a blank page, as the detail
 // page and the list open them, with the main tabs as a stand-in page to come back to.
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-function Opener() {
-  return <View testID="opener" />;
-}
 
 function MainTabs() {
   return <View testID="main-tabs" />;
@@ -37,28 +31,23 @@ export async function openOrderPage<N extends PageName>(
   name: N,
   params: Omit<RootStackParamList[N], 'resultKey'>,
 ): Promise<{ result: Promise<unknown> }> {
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="LaunchPage" component={Opener} />
-          <Stack.Screen name="MainTabsPage" component={MainTabs} />
-          <Stack.Screen name="OrderEditPage" component={OrderEditPage} />
-          <Stack.Screen name="OrderTransferPage" component={OrderTransferPage} />
-          <Stack.Screen
-            name="VoiceOverlayDialog"
-            component={VoiceOverlayDialog}
-            options={voiceOverlayRoute}
-          />
-          <Stack.Screen
-            name="ImageSourceSheet"
-            component={ImageSourceSheet}
-            options={imageSourceSheetRoute}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <PickerHost />
-    </SafeAreaProvider>,
+  renderApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="LaunchPage" component={Opener} />
+      <Stack.Screen name="MainTabsPage" component={MainTabs} />
+      <Stack.Screen name="OrderEditPage" component={OrderEditPage} />
+      <Stack.Screen name="OrderTransferPage" component={OrderTransferPage} />
+      <Stack.Screen
+        name="VoiceOverlayDialog"
+        component={VoiceOverlayDialog}
+        options={voiceOverlayRoute}
+      />
+      <Stack.Screen
+        name="ImageSourceSheet"
+        component={ImageSourceSheet}
+        options={imageSourceSheetRoute}
+      />
+    </Stack.Navigator>,
   );
   let result: Promise<unknown> = Promise.resolve(undefined);
   await act(async () => {

@@ -1,22 +1,17 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act } from '@testing-library/react-native';
 
 import { navigatorKey } from '../src/core/navigatorKey';
 import type { RootStackParamList } from '../src/core/routes';
 import { OrderAttachmentsPage } from '../src/attachments/OrderAttachmentsPage';
 import { PdfViewPage } from '../src/attachments/PdfViewPage';
-import { settle } from './renderOrderHome';
+import { settle } from './settle';
+import { Opener, renderApp } from './renderApp';
 
 // Helpers of the attachment tests: the attachments and PDF pages over a blank opener.
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-function Opener() {
-  return <View testID="opener" />;
-}
 
 type Opened = 'OrderAttachmentsPage' | 'PdfViewPage';
 
@@ -25,16 +20,13 @@ export async function openAttachmentPage<P extends Opened>(
   name: P,
   params: RootStackParamList[P],
 ): Promise<void> {
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="LaunchPage" component={Opener} />
-          <Stack.Screen name="OrderAttachmentsPage" component={OrderAttachmentsPage} />
-          <Stack.Screen name="PdfViewPage" component={PdfViewPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  renderApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="LaunchPage" component={Opener} />
+      <Stack.Screen name="OrderAttachmentsPage" component={OrderAttachmentsPage} />
+      <Stack.Screen name="PdfViewPage" component={PdfViewPage} />
+    </Stack.Navigator>,
+    { withoutPickers: true },
   );
   await act(async () => {
     navigatorKey.dispatch(StackActions.push(name, params));

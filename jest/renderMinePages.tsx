@@ -1,11 +1,9 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
 
 import type { FakeFetch } from './fakeFetch';
-import { settle } from './renderOrderHome';
+import { settle } from './settle';
 import { ChangePasswordPage } from '../src/account/ChangePasswordPage';
 import { FeedbackPage } from '../src/account/FeedbackPage';
 import { MinePage } from '../src/account/MinePage';
@@ -16,18 +14,14 @@ import { slideUpDialogRoute } from '../src/core/slideUpDialogRoute';
 import type { RootStackParamList, RouteName } from '../src/core/routes';
 import { ImageSourceSheet } from '../src/views/ImageSourceSheet';
 import { imageSourceSheetRoute } from '../src/views/imageSourceSheetRoute';
-import { PickerHost } from '../src/views/PickerHost';
 import { VoiceOverlayDialog } from '../src/views/VoiceOverlayDialog';
 import { voiceOverlayRoute } from '../src/views/voiceOverlayRoute';
+import { RouteProbe, renderApp } from './renderApp';
 
 // Helpers of the mine page tests: the 我的 tab at the bottom of a stack whose other pages are
 // either the real pages of the tab or probes that show what they were opened with.
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-function RouteProbe({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
 
 const probes: RouteName[] = [
   'LoginPage',
@@ -40,32 +34,27 @@ const probes: RouteName[] = [
 
 /** The mine tab, with `open` pushed over it when given; the first answers have arrived. */
 export async function renderMine(open?: 'ChangePasswordPage' | 'FeedbackPage' | 'OrderCountPage') {
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MainTabsPage" component={MinePage} />
-          <Stack.Screen name="ChangePasswordPage" component={ChangePasswordPage} />
-          <Stack.Screen name="FeedbackPage" component={FeedbackPage} />
-          <Stack.Screen name="OrderCountPage" component={OrderCountPage} />
-          <Stack.Screen name="QrCodeDialog" component={QrCodeDialog} options={slideUpDialogRoute} />
-          <Stack.Screen
-            name="VoiceOverlayDialog"
-            component={VoiceOverlayDialog}
-            options={voiceOverlayRoute}
-          />
-          <Stack.Screen
-            name="ImageSourceSheet"
-            component={ImageSourceSheet}
-            options={imageSourceSheetRoute}
-          />
-          {probes.map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteProbe} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <PickerHost />
-    </SafeAreaProvider>,
+  renderApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="MainTabsPage" component={MinePage} />
+      <Stack.Screen name="ChangePasswordPage" component={ChangePasswordPage} />
+      <Stack.Screen name="FeedbackPage" component={FeedbackPage} />
+      <Stack.Screen name="OrderCountPage" component={OrderCountPage} />
+      <Stack.Screen name="QrCodeDialog" component={QrCodeDialog} options={slideUpDialogRoute} />
+      <Stack.Screen
+        name="VoiceOverlayDialog"
+        component={VoiceOverlayDialog}
+        options={voiceOverlayRoute}
+      />
+      <Stack.Screen
+        name="ImageSourceSheet"
+        component={ImageSourceSheet}
+        options={imageSourceSheetRoute}
+      />
+      {probes.map((name) => (
+        <Stack.Screen key={name} name={name} component={RouteProbe} />
+      ))}
+    </Stack.Navigator>,
   );
   await settle();
   if (open) {

@@ -1,8 +1,7 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BillDetailPage } from '../src/account/BillDetailPage';
 import { BillManagementPage } from '../src/account/BillManagementPage';
@@ -16,10 +15,10 @@ import { navigatorKey } from '../src/core/navigatorKey';
 import { slideUpDialogRoute } from '../src/core/slideUpDialogRoute';
 import { type Identity, session as signedIn } from '../src/core/session';
 import type { RootStackParamList } from '../src/core/routes';
-import { PickerHost } from '../src/views/PickerHost';
 import { installFakeFetch, type FakeFetch } from './fakeFetch';
 import { watchToasts } from './overlayProbe';
-import { settle } from './renderOrderHome';
+import { settle } from './settle';
+import { renderApp } from './renderApp';
 
 // Helpers of the money page tests: the pages in a stack over a blank first page, which stands
 // for the main tabs.
@@ -45,27 +44,22 @@ export async function openMoneyPage<N extends MoneyPage>(
     ? [RootStackParamList[N]?]
     : [RootStackParamList[N]]
 ): Promise<void> {
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MainTabsPage" component={MainTabs} />
-          <Stack.Screen name="BillManagementPage" component={BillManagementPage} />
-          <Stack.Screen name="EarningsPage" component={EarningsPage} />
-          <Stack.Screen name="FrozenAmountPage" component={FrozenAmountPage} />
-          <Stack.Screen name="SettlementPage" component={SettlementPage} />
-          <Stack.Screen name="WithdrawPage" component={WithdrawPage} />
-          <Stack.Screen name="WithdrawProgressPage" component={WithdrawProgressPage} />
-          <Stack.Screen name="BillDetailPage" component={BillDetailPage} />
-          <Stack.Screen
-            name="SmsCodeSheetDialog"
-            component={SmsCodeSheetDialog}
-            options={slideUpDialogRoute}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <PickerHost />
-    </SafeAreaProvider>,
+  renderApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="MainTabsPage" component={MainTabs} />
+      <Stack.Screen name="BillManagementPage" component={BillManagementPage} />
+      <Stack.Screen name="EarningsPage" component={EarningsPage} />
+      <Stack.Screen name="FrozenAmountPage" component={FrozenAmountPage} />
+      <Stack.Screen name="SettlementPage" component={SettlementPage} />
+      <Stack.Screen name="WithdrawPage" component={WithdrawPage} />
+      <Stack.Screen name="WithdrawProgressPage" component={WithdrawProgressPage} />
+      <Stack.Screen name="BillDetailPage" component={BillDetailPage} />
+      <Stack.Screen
+        name="SmsCodeSheetDialog"
+        component={SmsCodeSheetDialog}
+        options={slideUpDialogRoute}
+      />
+    </Stack.Navigator>,
   );
   await act(async () => navigatorKey.dispatch(StackActions.push(name, params[0])));
   await settle();

@@ -1,8 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeFetch } from './fakeFetch';
 import { navigatorKey } from '../src/core/navigatorKey';
@@ -16,18 +13,15 @@ import { AppEventBus } from '../src/services/AppEventBus';
 import { HomeListRefreshEvent, HomeListRefreshType } from '../src/services/HomeListRefreshEvent';
 import { ImageSourceSheet } from '../src/views/ImageSourceSheet';
 import { imageSourceSheetRoute } from '../src/views/imageSourceSheetRoute';
-import { PickerHost } from '../src/views/PickerHost';
 import { VoiceOverlayDialog } from '../src/views/VoiceOverlayDialog';
 import { voiceOverlayRoute } from '../src/views/voiceOverlayRoute';
-import { sentFields, settle } from './renderOrderHome';
+import { sentFields } from './answers';
+import { settle } from './settle';
+import { Opener, renderApp } from './renderApp';
 
 // Helpers of the work-order detail tests: the page opened over a blank page, as a list opens it.
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-function Opener() {
-  return <View testID="opener" />;
-}
 
 export type Opened = {
   /** What the page closed with: "" after a creation or a completion, undefined without a result. */
@@ -38,27 +32,22 @@ export type Opened = {
 export async function openOrderDetail(
   params: RootStackParamList['OrderDetailPage'] = {},
 ): Promise<Opened> {
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="LaunchPage" component={Opener} />
-          <Stack.Screen name="OrderDetailPage" component={OrderDetailPage} />
-          <Stack.Screen name="OrderEditPage" component={OrderEditPage} />
-          <Stack.Screen
-            name="VoiceOverlayDialog"
-            component={VoiceOverlayDialog}
-            options={voiceOverlayRoute}
-          />
-          <Stack.Screen
-            name="ImageSourceSheet"
-            component={ImageSourceSheet}
-            options={imageSourceSheetRoute}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <PickerHost />
-    </SafeAreaProvider>,
+  renderApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="LaunchPage" component={Opener} />
+      <Stack.Screen name="OrderDetailPage" component={OrderDetailPage} />
+      <Stack.Screen name="OrderEditPage" component={OrderEditPage} />
+      <Stack.Screen
+        name="VoiceOverlayDialog"
+        component={VoiceOverlayDialog}
+        options={voiceOverlayRoute}
+      />
+      <Stack.Screen
+        name="ImageSourceSheet"
+        component={ImageSourceSheet}
+        options={imageSourceSheetRoute}
+      />
+    </Stack.Navigator>,
   );
   let result: Promise<string | undefined> = Promise.resolve(undefined);
   await act(async () => {
@@ -143,11 +132,6 @@ export function watchRefreshEvents(): { names: string[]; stop(): void } {
     names.push(refreshNames[event.type] ?? String(event.type)),
   );
   return { names, stop: () => subscription.cancel() };
-}
-
-export async function tap(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
-  fireEvent.press(element);
-  await settle();
 }
 
 const later = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -1,13 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { FakeFetch } from './fakeFetch';
-import { navigatorKey } from '../src/core/navigatorKey';
 import { RootStack } from '../src/app/RootStack';
-import { PickerHost } from '../src/views/PickerHost';
 import type { OrderListItem } from '../src/orders/OrderListItem';
+import { sentFields } from './answers';
+import type { FakeFetch } from './fakeFetch';
+import { pullListDown, pullListUp } from './listPulls';
+import { renderApp } from './renderApp';
+import { settle } from './settle';
 
 // Helpers of the work-order tests: the app opened on the 工程单 tab, with answers built from rows.
 
@@ -61,18 +61,6 @@ export function listAnswer(rows: Row[], counts: Row = {}): { body: string } {
   return { body: JSON.stringify({ status: 1, message: '', data }) };
 }
 
-export const failedAnswer = { body: '{"status":0,"message":"服务器繁忙","data":""}' };
-
-/** The fields of a sent form body as a map. */
-export function sentFields(body: string): Record<string, string | null> {
-  return Object.fromEntries(
-    body.split('&').map((part) => {
-      const [name = '', value] = part.split('=');
-      return [decodeURIComponent(name), value === undefined ? null : decodeURIComponent(value)];
-    }),
-  );
-}
-
 /** The order-list requests sent so far, as field maps. */
 export function listRequests(net: FakeFetch): Record<string, string | null>[] {
   return net.sent
@@ -82,21 +70,8 @@ export function listRequests(net: FakeFetch): Record<string, string | null>[] {
 
 /** The main tabs with the 工程单 page, after its first list has had its answer. */
 export async function renderOrderHome(): Promise<void> {
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigatorKey} initialState={{ routes: [{ name: 'MainTabsPage' }] }}>
-        <RootStack />
-      </NavigationContainer>
-      <PickerHost />
-    </SafeAreaProvider>,
-  );
+  renderApp(<RootStack />, { initialState: { routes: [{ name: 'MainTabsPage' }] } });
   await settle();
-}
-
-/** Lets pending answers and the renders they cause run. */
-export async function settle(): Promise<void> {
-  await act(async () => undefined);
-  await act(async () => undefined);
 }
 
 /** The order ids of the rows one tab's list holds, in order, also those scrolled out of view. */
@@ -109,19 +84,7 @@ export function cardIds(tabIndex: number): string[] {
 }
 
 /** Pulls one tab's list down, as the platform's refresh control does. */
-export async function pullDown(tabIndex: number): Promise<void> {
-  const list = screen.getByTestId(`order-list-${tabIndex}`);
-  await act(async () => list.props.refreshControl.props.onRefresh());
-  await settle();
-}
+export const pullDown = (tabIndex: number) => pullListDown(`order-list-${tabIndex}`);
 
 /** Pulls one tab's list up by reaching its end. */
-export async function pullUp(tabIndex: number): Promise<void> {
-  fireEvent(screen.getByTestId(`order-list-${tabIndex}`), 'endReached');
-  await settle();
-}
-
-/** The route names of the root stack, bottom first. */
-export function routeNames(): string[] | undefined {
-  return navigatorKey.getRootState()?.routes.map((route) => route.name);
-}
+export const pullUp = (tabIndex: number) => pullListUp(`order-list-${tabIndex}`);

@@ -1,8 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { navigatorKey } from '../src/core/navigatorKey';
 import { pushForResult } from '../src/core/pushForResult';
@@ -13,15 +11,12 @@ import {
   RepairListRefreshEvent,
   RepairListRefreshType,
 } from '../src/services/RepairListRefreshEvent';
-import { settle } from './renderOrderHome';
+import { settle } from './settle';
+import { Opener, renderApp } from './renderApp';
 
 // Helpers of the repair-order detail tests: the page opened over a blank page, as a list opens it.
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-function Opener() {
-  return <View testID="opener" />;
-}
 
 /** Stands for the attachments page: shows the order it was opened for. */
 function Attachments({ route }: StackScreenProps<RootStackParamList, 'OrderAttachmentsPage'>) {
@@ -30,16 +25,13 @@ function Attachments({ route }: StackScreenProps<RootStackParamList, 'OrderAttac
 
 /** The app's stack holding the detail page's neighbours, with nothing opened over the opener. */
 export function renderRepairStack(): void {
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="LaunchPage" component={Opener} />
-          <Stack.Screen name="RepairOrderDetailPage" component={RepairOrderDetailPage} />
-          <Stack.Screen name="OrderAttachmentsPage" component={Attachments} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  renderApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="LaunchPage" component={Opener} />
+      <Stack.Screen name="RepairOrderDetailPage" component={RepairOrderDetailPage} />
+      <Stack.Screen name="OrderAttachmentsPage" component={Attachments} />
+    </Stack.Navigator>,
+    { withoutPickers: true },
   );
 }
 

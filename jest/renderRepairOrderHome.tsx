@@ -1,16 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { FakeFetch } from './fakeFetch';
-import { sentFields } from './renderOrderHome';
-import { navigatorKey } from '../src/core/navigatorKey';
 import type { RootStackParamList } from '../src/core/routes';
 import { RepairOrderHomePage } from '../src/repairOrders/RepairOrderHomePage';
 import type { RepairOrderListItem } from '../src/repairOrders/RepairOrderListItem';
-import { PickerHost } from '../src/views/PickerHost';
+import { sentFields } from './answers';
+import type { FakeFetch } from './fakeFetch';
+import { pullListDown, pullListUp } from './listPulls';
+import { renderApp } from './renderApp';
+import { settle } from './settle';
 
 // Helpers of the repair-order tests: the 报修单 page on a stack whose detail page only shows
 // what it was opened with.
@@ -76,24 +75,13 @@ function DetailProbe({ route }: { route: { params?: object } }) {
 
 /** The 报修单 page after its first list has had its answer. */
 export async function renderRepairOrderHome(): Promise<void> {
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="RepairOrderHome" component={RepairOrderHomePage} />
-          <Stack.Screen name="RepairOrderDetailPage" component={DetailProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <PickerHost />
-    </SafeAreaProvider>,
+  renderApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="RepairOrderHome" component={RepairOrderHomePage} />
+      <Stack.Screen name="RepairOrderDetailPage" component={DetailProbe} />
+    </Stack.Navigator>,
   );
   await settle();
-}
-
-/** Lets pending answers and the renders they cause run. */
-export async function settle(): Promise<void> {
-  await act(async () => undefined);
-  await act(async () => undefined);
 }
 
 /** The order ids of the rows one tab's list holds, in order, also those scrolled out of view. */
@@ -106,23 +94,10 @@ export function repairCardIds(tabIndex: number): string[] {
 }
 
 /** Pulls one tab's list down, as the platform's refresh control does. */
-export async function pullDown(tabIndex: number): Promise<void> {
-  const list = screen.getByTestId(`repair-list-${tabIndex}`);
-  await act(async () => list.props.refreshControl.props.onRefresh());
-  await settle();
-}
+export const pullDown = (tabIndex: number) => pullListDown(`repair-list-${tabIndex}`);
 
 /** Pulls one tab's list up by reaching its end. */
-export async function pullUp(tabIndex: number): Promise<void> {
-  fireEvent(screen.getByTestId(`repair-list-${tabIndex}`), 'endReached');
-  await settle();
-}
-
-/** Taps an element and lets what it starts run. */
-export async function tap(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
-  fireEvent.press(element);
-  await settle();
-}
+export const pullUp = (tabIndex: number) => pullListUp(`repair-list-${tabIndex}`);
 
 /** What the detail page on top was opened with; undefined while the home page is on top. */
 export function openedDetail(): unknown {

@@ -7,7 +7,6 @@ import { performance } from 'node:perf_hooks';
 
 import type { Browser, BrowserContext } from 'playwright-core';
 
-import { launchBrowser } from '../e2e/browser';
 import { startFakePlatform, type FakePlatform } from '../fake-platform/server';
 import { EnterpriseItem } from '../src/session/EnterpriseItem';
 import { sortByTag, withHeaderFlags } from '../src/session/enterpriseGroups';
@@ -16,6 +15,7 @@ import { blankAppText, buildBlankWeb } from './blankWebApp';
 import { buildWeb } from './buildWeb';
 import { initialScript } from './initialScript';
 import { initialScriptGzipBudget } from './initialScriptBudget';
+import { launchBrowser } from './launchBrowser';
 import { defaultStandInPort, parsePort, standInSettings } from './standInEnv';
 
 export type Bench = { browser: Browser; platform: FakePlatform };

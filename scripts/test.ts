@@ -32,8 +32,8 @@ async function jest(): Promise<Counts> {
   }
 }
 
-async function e2e(): Promise<Counts> {
-  const { code, output } = await runCommand('npm', ['run', 'e2e'], { capture: true });
+async function nodeTests(script: string): Promise<Counts> {
+  const { code, output } = await runCommand('npm', ['run', script], { capture: true });
   return layerCounts(nodeTestCounts(output), code);
 }
 
@@ -43,8 +43,9 @@ async function testAll(): Promise<number> {
     ['lint', () => check('lint')],
     ['typecheck', () => check('typecheck')],
     ['jest', jest],
+    ['stand-in', () => nodeTests('stand-in')],
     ['phone builds', checkPhoneBuilds],
-    ['e2e', e2e],
+    ['e2e', () => nodeTests('e2e')],
   ];
   const results: [string, Counts][] = [];
   for (const [name, run] of layers) {

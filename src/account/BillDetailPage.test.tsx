@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { moneyTestSession, openMoneyPage } from '../../jest/renderMoneyPages';
 import { dataAnswer } from '../../jest/renderOrderDetail';
-import { failedAnswer } from '../../jest/renderOrderHome';
 import { Identity, session as signedIn } from '../core/session';
+import { failedAnswer } from '../../jest/answers';
 import { clipboardTexts } from '../platform/clipboard/fake';
 
 const session = moneyTestSession(Identity.crew);

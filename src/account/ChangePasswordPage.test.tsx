@@ -9,8 +9,8 @@ import {
   renderMine,
   stackRoutes,
 } from '../../jest/renderMinePages';
-import { settle } from '../../jest/renderOrderHome';
 import { session, UserStore } from '../core/session';
+import { settle } from '../../jest/settle';
 import { resetFakePreferences, storedValue } from '../platform/preferences/fake';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);

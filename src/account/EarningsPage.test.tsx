@@ -3,8 +3,9 @@ import { Image } from 'react-native';
 
 import { moneyTestSession, openMoneyPage, topRoute } from '../../jest/renderMoneyPages';
 import { bodiesTo, dataAnswer } from '../../jest/renderOrderDetail';
-import { failedAnswer, settle } from '../../jest/renderOrderHome';
 import { Identity } from '../core/session';
+import { failedAnswer } from '../../jest/answers';
+import { settle } from '../../jest/settle';
 
 const session = moneyTestSession(Identity.master, new Date('2024-03-15T10:00:00+08:00'));
 

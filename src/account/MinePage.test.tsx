@@ -11,7 +11,7 @@ import {
   renderMine,
   stackRoutes,
 } from '../../jest/renderMinePages';
-import { settle } from '../../jest/renderOrderHome';
+import { settle } from '../../jest/settle';
 import { navigatorKey } from '../core/navigatorKey';
 import { type Identity, session, UserStore } from '../core/session';
 import { openedTelUrls } from '../platform/phoneCall/fake';

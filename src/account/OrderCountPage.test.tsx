@@ -10,8 +10,8 @@ import {
   renderMine,
   stackRoutes,
 } from '../../jest/renderMinePages';
-import { settle } from '../../jest/renderOrderHome';
 import { session } from '../core/session';
+import { settle } from '../../jest/settle';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeFetch } from '../../jest/fakeFetch';
 import { watchToasts } from '../../jest/overlayProbe';
 import { bodiesTo } from '../../jest/renderOrderDetail';
-import { failedAnswer, settle } from '../../jest/renderOrderHome';
+import { failedAnswer } from '../../jest/answers';
+import { settle } from '../../jest/settle';
 import { SmsCodeSheet } from './SmsCodeSheet';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);

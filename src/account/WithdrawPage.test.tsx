@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { moneyTestSession, openMoneyPage, refusal, topRoute } from '../../jest/renderMoneyPages';
 import { bodiesTo, dataAnswer } from '../../jest/renderOrderDetail';
-import { failedAnswer, routeNames, settle } from '../../jest/renderOrderHome';
+import { failedAnswer } from '../../jest/answers';
+import { routeNames } from '../../jest/renderApp';
+import { settle } from '../../jest/settle';
 import { navigatorKey } from '../core/navigatorKey';
 import { Identity } from '../core/session';
 

@@ -1,15 +1,8 @@
 import { parseJson } from '../core/json';
 import { parseRecord } from '../network/fieldReaders';
-import {
-  answerLoad,
-  emptyPagedList,
-  endsAtTotal,
-  startLoad,
-  type IndicatorEnd,
-  type PageRequest,
-  type PagedList,
-} from '../views/pagedListRules';
-import { orderCountTotal, OrderCountResult, type OrderCountItem } from './OrderCountResult';
+import { runPagedSteps } from '../../jest/runPagedSteps';
+import { endsAtTotal } from '../views/pagedListRules';
+import { orderCountTotal, OrderCountResult } from './OrderCountResult';
 
 // The order-count list as the account lists page it: its rows against its total, a text.
 
@@ -33,35 +26,20 @@ type Step =
   | { answer: OrderCountResult | undefined; of?: number }
   | { failed: true; of?: number };
 
+/** Runs the steps after the first load of the list, as the account lists page it. */
 function run(steps: Step[]) {
-  let list: PagedList<OrderCountItem, OrderCountResult> = emptyPagedList();
-  const sent: PageRequest[] = [];
-  const waiting: PageRequest[] = [];
-  let ends: IndicatorEnd[] = [];
-  const load = (which: 'first' | 'next') => {
-    const started = startLoad(list, which);
-    if (!started) return;
-    list = started.list;
-    sent.push(started.request);
-    waiting.push(started.request);
-  };
-  load('first');
-  for (const step of steps) {
-    if (step === 'down') load('first');
-    else if (step === 'up') load('next');
-    else {
-      const request = step.of === undefined ? waiting[0] : sent[step.of];
-      if (!request) throw new Error('no such request');
-      waiting.splice(waiting.indexOf(request), 1);
-      const answered = answerLoad(list, request, 'failed' in step ? undefined : step.answer, rules);
-      list = answered.list;
-      if (answered.ends.length > 0) ends = answered.ends;
-    }
-  }
+  const { pages, list, lastEnds } = runPagedSteps(
+    rules,
+    steps.map((step) =>
+      typeof step === 'string'
+        ? step
+        : { answer: 'failed' in step ? undefined : step.answer, of: step.of },
+    ),
+  );
   return {
-    pages: sent.map((request) => request.page),
+    pages,
     shown: (list.rows ?? []).map((row) => Number(row.order_id)),
-    footer: ends[0],
+    footer: lastEnds[0],
   };
 }
 

@@ -4,8 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installFakeFetch, type FakeFetch } from '../../jest/fakeFetch';
 import { watchToasts } from '../../jest/overlayProbe';
-import { sentFields } from '../../jest/renderOrderHome';
 import { session } from '../core/session';
+import { sentFields } from '../../jest/answers';
 import { Api } from '../network/Api';
 import { kind, recordTable } from '../network/recordTable';
 import { PickerHost } from '../views/PickerHost';

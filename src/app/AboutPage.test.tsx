@@ -1,8 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installFakeFetch, type FakeFetch } from '../../jest/fakeFetch';
 import { dialogRoute } from '../core/dialogRoute';
@@ -15,6 +13,7 @@ import { WebContent } from '../platform/webview/fake';
 import { UpdateDialog } from '../views/UpdateDialog';
 import { WebPage } from '../views/WebPage';
 import { AboutPage } from './AboutPage';
+import { renderApp, routeNames } from '../../jest/renderApp';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const Stack = createStackNavigator<RootStackParamList>();
@@ -24,20 +23,16 @@ function Mine() {
 }
 
 const settle = () => act(async () => jest.advanceTimersByTime(1000));
-const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
 
 function renderAbout() {
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MainTabsPage" component={Mine} />
-          <Stack.Screen name="AboutPage" component={AboutPage} />
-          <Stack.Screen name="WebPage" component={WebPage} options={SlidePageRoute} />
-          <Stack.Screen name="UpdateDialog" component={UpdateDialog} options={dialogRoute} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  renderApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="MainTabsPage" component={Mine} />
+      <Stack.Screen name="AboutPage" component={AboutPage} />
+      <Stack.Screen name="WebPage" component={WebPage} options={SlidePageRoute} />
+      <Stack.Screen name="UpdateDialog" component={UpdateDialog} options={dialogRoute} />
+    </Stack.Navigator>,
+    { withoutPickers: true },
   );
   act(() => navigatorKey.navigate('AboutPage'));
 }

@@ -1,16 +1,16 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act } from '@testing-library/react-native';
 
 import { installFakeFetch } from '../../jest/fakeFetch';
-import { settle } from '../../jest/renderOrderHome';
+import { settle } from '../../jest/settle';
 import { navigatorKey } from '../core/navigatorKey';
 import type { RootStackParamList } from '../core/routes';
 import { SlidePageRoute } from '../core/SlidePageRoute';
 import { session } from '../core/session';
 import { resetFakePreferences } from '../platform/preferences/fake';
 import { RootStack } from './RootStack';
+import { renderApp } from '../../jest/renderApp';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
@@ -31,13 +31,7 @@ test.each<[RootStackParamList['OrderDetailPage'], boolean]>([
   [{ projectOrderId: '9002' }, false],
   [{}, false],
 ])('the work-order detail opened with %p slides in: %p', async (params, slidesIn) => {
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigatorKey}>
-        <RootStack />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  renderApp(<RootStack />, { withoutPickers: true });
   await act(async () => navigatorKey.dispatch(StackActions.push('OrderDetailPage', params)));
   await settle();
   expect(navigatorKey.getCurrentRoute()?.name).toBe('OrderDetailPage');

@@ -3,8 +3,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeFetch, type FakeFetch } from '../../jest/fakeFetch';
 import { openAttachmentPage, topParams } from '../../jest/renderAttachments';
 import { bodiesTo, dataAnswer } from '../../jest/renderOrderDetail';
-import { failedAnswer, routeNames, settle } from '../../jest/renderOrderHome';
 import { session } from '../core/session';
+import { failedAnswer } from '../../jest/answers';
+import { routeNames } from '../../jest/renderApp';
+import { settle } from '../../jest/settle';
 import { pdfViewerFake } from '../platform/pdfView/fake';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openAttachmentPage } from '../../jest/renderAttachments';
-import { routeNames, settle } from '../../jest/renderOrderHome';
+import { routeNames } from '../../jest/renderApp';
+import { settle } from '../../jest/settle';
 import { pdfViewerFake } from '../platform/pdfView/fake';
 import { pdfStallLimitMs } from './usePdfViewPageState';
 

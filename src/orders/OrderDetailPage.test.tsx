@@ -11,10 +11,11 @@ import {
   orderData,
   requestsTo,
   shownSections,
-  tap,
   watchRefreshEvents,
 } from '../../jest/renderOrderDetail';
-import { failedAnswer, routeNames, settle } from '../../jest/renderOrderHome';
+import { tap, settle } from '../../jest/settle';
+import { failedAnswer } from '../../jest/answers';
+import { routeNames } from '../../jest/renderApp';
 import { navigatorKey } from '../core/navigatorKey';
 import { closeWithResult } from '../core/pushForResult';
 import type { ResultParams } from '../core/routes';

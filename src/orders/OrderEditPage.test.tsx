@@ -9,10 +9,11 @@ import {
   dictate,
   openOrderDetail,
   orderData,
-  tap,
   watchRefreshEvents,
 } from '../../jest/renderOrderDetail';
-import { failedAnswer, routeNames, settle } from '../../jest/renderOrderHome';
+import { tap, settle } from '../../jest/settle';
+import { failedAnswer } from '../../jest/answers';
+import { routeNames } from '../../jest/renderApp';
 import { parseJson, type JsonObject } from '../core/json';
 import { navigatorKey } from '../core/navigatorKey';
 import { session } from '../core/session';

@@ -12,9 +12,9 @@ import {
   orderRows,
   pullDown,
   renderOrderHome,
-  routeNames,
-  settle,
 } from '../../jest/renderOrderHome';
+import { routeNames } from '../../jest/renderApp';
+import { settle } from '../../jest/settle';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 

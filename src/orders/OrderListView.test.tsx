@@ -10,7 +10,6 @@ import { openedTelUrls } from '../platform/phoneCall/fake';
 import { session } from '../core/session';
 import {
   cardIds,
-  failedAnswer,
   listAnswer,
   listRequests,
   orderRow,
@@ -18,9 +17,10 @@ import {
   pullDown,
   pullUp,
   renderOrderHome,
-  routeNames,
-  settle,
 } from '../../jest/renderOrderHome';
+import { failedAnswer } from '../../jest/answers';
+import { routeNames } from '../../jest/renderApp';
+import { settle } from '../../jest/settle';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 

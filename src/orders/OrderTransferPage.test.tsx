@@ -3,15 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeFetch, type FakeFetch } from '../../jest/fakeFetch';
 import { openOrderPage } from '../../jest/openOrderPage';
 import { watchToasts } from '../../jest/overlayProbe';
-import {
-  bodiesTo,
-  dataAnswer,
-  orderData,
-  tap,
-  watchRefreshEvents,
-} from '../../jest/renderOrderDetail';
-import { failedAnswer, routeNames, settle } from '../../jest/renderOrderHome';
 import { session } from '../core/session';
+import { bodiesTo, dataAnswer, orderData, watchRefreshEvents } from '../../jest/renderOrderDetail';
+import { tap, settle } from '../../jest/settle';
+import { failedAnswer } from '../../jest/answers';
+import { routeNames } from '../../jest/renderApp';
 import { closePicker } from '../views/pickerRequests';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);

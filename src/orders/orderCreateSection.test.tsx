@@ -8,11 +8,12 @@ import {
   dataAnswer,
   openOrderDetail,
   shownSections,
-  tap,
   watchRefreshEvents,
 } from '../../jest/renderOrderDetail';
-import { failedAnswer, routeNames } from '../../jest/renderOrderHome';
 import { session } from '../core/session';
+import { tap } from '../../jest/settle';
+import { failedAnswer } from '../../jest/answers';
+import { routeNames } from '../../jest/renderApp';
 import { pickerFake, resetPickerFake } from '../platform/photoPicker/fake';
 import { closePicker } from '../views/pickerRequests';
 

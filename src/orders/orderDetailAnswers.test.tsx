@@ -7,9 +7,9 @@ import {
   openOrderDetail,
   orderData,
   shownSections,
-  tap,
 } from '../../jest/renderOrderDetail';
-import { failedAnswer, settle } from '../../jest/renderOrderHome';
+import { tap, settle } from '../../jest/settle';
+import { failedAnswer } from '../../jest/answers';
 import { navigatorKey } from '../core/navigatorKey';
 import { closeWithResult } from '../core/pushForResult';
 import type { ResultParams } from '../core/routes';

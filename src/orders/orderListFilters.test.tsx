@@ -3,14 +3,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeFetch, type FakeFetch } from '../../jest/fakeFetch';
 import { watchToasts } from '../../jest/overlayProbe';
 import { session } from '../core/session';
-import {
-  failedAnswer,
-  listAnswer,
-  listRequests,
-  orderRows,
-  renderOrderHome,
-  settle,
-} from '../../jest/renderOrderHome';
+import { listAnswer, listRequests, orderRows, renderOrderHome } from '../../jest/renderOrderHome';
+import { failedAnswer } from '../../jest/answers';
+import { settle } from '../../jest/settle';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 

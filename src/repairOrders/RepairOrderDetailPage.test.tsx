@@ -4,7 +4,9 @@ import { Image, ScrollView } from 'react-native';
 import { installFakeFetch, type FakeFetch } from '../../jest/fakeFetch';
 import { watchToasts } from '../../jest/overlayProbe';
 import { bodiesTo, dataAnswer } from '../../jest/renderOrderDetail';
-import { failedAnswer, routeNames, settle } from '../../jest/renderOrderHome';
+import { failedAnswer } from '../../jest/answers';
+import { routeNames } from '../../jest/renderApp';
+import { settle } from '../../jest/settle';
 import {
   goBack,
   openRepairDetail,

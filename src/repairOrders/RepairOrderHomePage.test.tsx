@@ -11,10 +11,9 @@ import {
   repairCardIds,
   repairRequests,
   repairRows,
-  settle,
-  tap,
 } from '../../jest/renderRepairOrderHome';
 import { session } from '../core/session';
+import { settle, tap } from '../../jest/settle';
 import { iconAsset } from '../views/iconAssets';
 import { iconAssetPath } from '../views/iconAssetPath';
 

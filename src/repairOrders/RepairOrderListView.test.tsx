@@ -13,9 +13,8 @@ import {
   repairRequests,
   repairRow,
   repairRows,
-  settle,
-  tap,
 } from '../../jest/renderRepairOrderHome';
+import { settle, tap } from '../../jest/settle';
 import { navigatorKey } from '../core/navigatorKey';
 import { session } from '../core/session';
 import { clipboardTexts } from '../platform/clipboard/fake';

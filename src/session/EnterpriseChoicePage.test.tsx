@@ -1,14 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installFakeFetch, type FakeFetch } from '../../jest/fakeFetch';
 import { watchToasts } from '../../jest/overlayProbe';
-import { navigatorKey } from '../core/navigatorKey';
 import { RootStack } from '../app/RootStack';
 import { preferenceWrites, resetFakePreferences } from '../platform/preferences/fake';
 import { session, UserStore } from '../core/session';
+import { renderApp, routeNames } from '../../jest/renderApp';
 
 // The initials are loaded with import(), which Jest cannot run; hand them over directly.
 jest.mock('./loadPinyin', () => ({
@@ -32,23 +30,16 @@ const enterprises = [
 const listAnswer = (list: unknown) => ({
   body: JSON.stringify({ status: 1, message: '', data: list }),
 });
-const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
 const rowIds = () => screen.getAllByTestId(/^enterprise-row-/).map((row) => row.props.testID);
 
 // Lets answers arrive and page transitions end; far short of the request time limit.
 const settle = () => act(async () => jest.advanceTimersByTime(600));
 
 async function openAfterLogin() {
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigatorKey}
-        initialState={{ routes: [{ name: 'LoginPage' }, { name: 'EnterpriseChoicePage' }] }}
-      >
-        <RootStack />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  renderApp(<RootStack />, {
+    withoutPickers: true,
+    initialState: { routes: [{ name: 'LoginPage' }, { name: 'EnterpriseChoicePage' }] },
+  });
   await settle();
 }
 

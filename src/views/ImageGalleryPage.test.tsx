@@ -1,17 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { watchToasts } from '../../jest/overlayProbe';
-import { navigatorKey } from '../core/navigatorKey';
 import type { RootStackParamList } from '../core/routes';
 import { albumFake, resetAlbumFake } from '../platform/mediaLibrary/fake';
 import type { SaveOutcome } from '../platform/mediaLibrary/types';
 import { ImageGalleryPage } from './ImageGalleryPage';
+import { Opener, renderApp, routeNames } from '../../jest/renderApp';
 
 jest.mock('./loadZoomableImage', () => ({
   loadZoomableImage: () =>
@@ -21,29 +18,24 @@ jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const Stack = createStackNavigator<RootStackParamList>();
 const urls = Array.from({ length: 5 }, (_, i) => `http://127.0.0.1:4100/oss/p${i}.jpg`);
-const Opener = () => <View testID="opener" />;
-const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
 // Lets a page transition run to its end.
 const transition = () => act(async () => jest.advanceTimersByTime(700));
 
 async function openGallery(initialIndex: number) {
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigatorKey}
-        initialState={{
-          routes: [
-            { name: 'LaunchPage' },
-            { name: 'ImageGalleryPage', params: { urls, initialIndex } },
-          ],
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="LaunchPage" component={Opener} />
-          <Stack.Screen name="ImageGalleryPage" component={ImageGalleryPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  renderApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="LaunchPage" component={Opener} />
+      <Stack.Screen name="ImageGalleryPage" component={ImageGalleryPage} />
+    </Stack.Navigator>,
+    {
+      withoutPickers: true,
+      initialState: {
+        routes: [
+          { name: 'LaunchPage' },
+          { name: 'ImageGalleryPage', params: { urls, initialIndex } },
+        ],
+      },
+    },
   );
   await screen.findByTestId(`gallery-photo-${initialIndex}`);
 }

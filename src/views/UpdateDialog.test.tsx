@@ -1,8 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigatorKey } from '../core/navigatorKey';
 import { dialogRoute } from '../core/dialogRoute';
@@ -11,6 +9,7 @@ import { openedUrls } from '../platform/openUrl/fake';
 import { installations, resetInstallerFake } from '../platform/packageInstaller/fake';
 import { stallMs } from '../services/packageDownload';
 import { UpdateDialog } from './UpdateDialog';
+import { renderApp, routeNames } from '../../jest/renderApp';
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const Stack = createStackNavigator<RootStackParamList>();
@@ -23,15 +22,12 @@ function Home() {
 const settle = (ms = 1000) => act(async () => jest.advanceTimersByTime(ms));
 
 async function openDialog(params: RootStackParamList['UpdateDialog']) {
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="LaunchPage" component={Home} />
-          <Stack.Screen name="UpdateDialog" component={UpdateDialog} options={dialogRoute} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  renderApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="LaunchPage" component={Home} />
+      <Stack.Screen name="UpdateDialog" component={UpdateDialog} options={dialogRoute} />
+    </Stack.Navigator>,
+    { withoutPickers: true },
   );
   await act(async () => navigatorKey.navigate('UpdateDialog', params));
   await settle();
@@ -43,7 +39,6 @@ const offer = {
   url: 'https://dl.example.com/vostrel.apk',
 };
 const upgrade = () => fireEvent.press(screen.getByText('立即升级'));
-const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,10 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { watchToasts } from '../../jest/overlayProbe';
-import { navigatorKey } from '../core/navigatorKey';
 import type { RootStackParamList } from '../core/routes';
 import { MediaFile } from '../services/MediaFile';
 import { fakeAsset, pickerFake, resetPickerFake } from '../platform/photoPicker/fake';
@@ -14,6 +11,7 @@ import { ImageGalleryPage } from './ImageGalleryPage';
 import { ImageSourceSheet } from './ImageSourceSheet';
 import { imageSourceSheetRoute } from './imageSourceSheetRoute';
 import { mediaGrid, type MediaGridOptions } from './mediaGrid';
+import { renderApp, routeNames } from '../../jest/renderApp';
 
 jest.mock('../services/postForm', () => ({ stallLimitMs: 60_000, postForm: jest.fn() }));
 jest.mock('./loadZoomableImage', () => ({
@@ -31,24 +29,20 @@ const filesOf = (count: number) =>
 
 function showGrid(files: MediaFile[], editable: boolean, options?: MediaGridOptions) {
   const Page = () => mediaGrid(files, editable, options);
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigatorKey}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="LaunchPage" component={Page} />
-          <Stack.Screen name="ImageGalleryPage" component={ImageGalleryPage} />
-          <Stack.Screen
-            name="ImageSourceSheet"
-            component={ImageSourceSheet}
-            options={imageSourceSheetRoute}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  renderApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="LaunchPage" component={Page} />
+      <Stack.Screen name="ImageGalleryPage" component={ImageGalleryPage} />
+      <Stack.Screen
+        name="ImageSourceSheet"
+        component={ImageSourceSheet}
+        options={imageSourceSheetRoute}
+      />
+    </Stack.Navigator>,
+    { withoutPickers: true },
   );
 }
 
-const routeNames = () => navigatorKey.getRootState()?.routes.map((route) => route.name);
 // Lets a page transition run to its end.
 const transition = () => act(async () => jest.advanceTimersByTime(700));
 

@@ -1,20 +1,6 @@
-import {
-  answerLoad,
-  emptyPagedList,
-  endsAtTotal,
-  endsBelow,
-  startLoad,
-  type EndRule,
-  type PageRequest,
-  type PagedList,
-} from './pagedListRules';
-import {
-  footerLook,
-  headerLook,
-  initialRefreshState,
-  nextRefreshState,
-  type RefreshState,
-} from './refreshStates';
+import { runPagedSteps, type PagedStep } from '../../jest/runPagedSteps';
+import { endsAtTotal, endsBelow, type EndRule } from './pagedListRules';
+import { footerLook, headerLook } from './refreshStates';
 
 /** An answer of the test lists: its rows (absent when it has no list) and its total. */
 type Answer = { rows?: number[]; total?: number };
@@ -41,50 +27,22 @@ const byTotal = endsAtTotal((answer: Answer) => answer.total);
 /** Page numbers from `first`, `count` of them: the rows of the test answers. */
 const rows = (count: number, first = 1) => Array.from({ length: count }, (_, i) => first + i);
 
+/** The step as the shared runner takes it. */
+const pagedStep = (step: Step): PagedStep<Answer> =>
+  typeof step === 'string'
+    ? step
+    : {
+        answer: 'failed' in step ? undefined : { rows: step.rows ?? undefined, total: step.total },
+        of: step.of,
+      };
+
 /** Runs the steps after the first load of a list that has just opened. */
 function run(endsList: EndRule<number, Answer>, steps: Step[]) {
-  let list: PagedList<number, Answer> = emptyPagedList();
-  let indicators: RefreshState = initialRefreshState;
-  const sent: PageRequest[] = [];
-  const waiting: PageRequest[] = [];
-
-  const load = (which: 'first' | 'next') => {
-    const started = startLoad(list, which);
-    if (!started) {
-      indicators = nextRefreshState(indicators, 'loadComplete');
-      return;
-    }
-    list = started.list;
-    sent.push(started.request);
-    waiting.push(started.request);
-  };
-  const begin = (event: 'refreshStarted' | 'loadStarted') => {
-    const before = indicators;
-    indicators = nextRefreshState(indicators, event);
-    return indicators !== before;
-  };
-
-  load('first');
-  for (const step of steps) {
-    if (step === 'down') {
-      if (begin('refreshStarted')) load('first');
-    } else if (step === 'up') {
-      if (begin('loadStarted')) load('next');
-    } else if (step === 'pause') {
-      indicators = nextRefreshState(nextRefreshState(indicators, 'headerSettled'), 'footerSettled');
-    } else {
-      const request = step.of === undefined ? waiting[0] : sent[step.of];
-      if (!request) throw new Error('no such request');
-      waiting.splice(waiting.indexOf(request), 1);
-      const answer =
-        'failed' in step ? undefined : { rows: step.rows ?? undefined, total: step.total };
-      const answered = answerLoad(list, request, answer, rules(endsList));
-      list = answered.list;
-      indicators = answered.ends.reduce(nextRefreshState, indicators);
-    }
-  }
+  const { pages, list, indicators } = runPagedSteps(rules(endsList), steps.map(pagedStep), {
+    indicators: true,
+  });
   return {
-    pages: sent.map((request) => request.page),
+    pages,
     shown: list.rows ?? [],
     header: headerLook(indicators)?.text ?? null,
     footer: footerLook(indicators, false).text,

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { crew, demo, enterpriseToken, loginToken } from './enterpriseSession';
-import { standIn, standInUrl } from './standInControl';
+import { crew, demo, enterpriseToken, loginToken } from '../client/enterpriseSession';
+import { standIn, standInUrl } from '../client/standInControl';
 
 type Answer = { status: number; message: string; data: unknown };
 type LoginData = { token: string; service_userid: number };

@@ -6,8 +6,8 @@ import {
   handleDictationControl,
   isDictationControlPath,
   type DictationState,
-} from '../fake-platform/dictation';
-import { send, sendText } from '../fake-platform/http';
+} from './dictation';
+import { send, sendText } from './http';
 
 export type DictationServer = {
   /** "127.0.0.1:port", the dictation host of the app's settings. */

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { startFakePlatform, type FakePlatform } from '../fake-platform/server';
-import { testCredentials } from '../fake-platform/testCredentials';
+import { startFakePlatform, type FakePlatform } from '../server';
+import { testCredentials } from '../testCredentials';
 
 // The object storage of the stand-in, on a platform of its own.
 let platform: FakePlatform;

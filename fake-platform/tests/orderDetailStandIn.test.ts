@@ -1,9 +1,18 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { enterpriseToken, loginToken } from './enterpriseSession';
-import { call, cents, detail, form, ids, listOf, photo, uploaded } from './orderDetailCalls';
-import { standIn, standInUrl } from './standInControl';
+import { enterpriseToken, loginToken } from '../client/enterpriseSession';
+import {
+  call,
+  cents,
+  detail,
+  form,
+  ids,
+  listOf,
+  photo,
+  uploaded,
+} from '../client/orderDetailCalls';
+import { standIn, standInUrl } from '../client/standInControl';
 let token: string;
 
 beforeEach(async () => {

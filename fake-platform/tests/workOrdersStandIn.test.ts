@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { crew, demo, enterpriseToken, loginToken, post } from './enterpriseSession';
-import { standIn } from './standInControl';
+import { crew, demo, enterpriseToken, loginToken, post } from '../client/enterpriseSession';
+import { standIn } from '../client/standInControl';
 
 type Answer = { status: number; message: string; data: unknown };
 type Row = Record<string, unknown> & { project_order_id: number; create_time: string };

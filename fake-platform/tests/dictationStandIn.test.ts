@@ -3,17 +3,13 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import WebSocket from 'ws';
 
-import {
-  createDictationState,
-  defaultPieces,
-  type DictationCall,
-} from '../fake-platform/dictation';
-import { startFakePlatform } from '../fake-platform/server';
-import { testCredentials } from '../fake-platform/testCredentials';
-import { audioFrameText } from '../src/services/dictation/audioFrame';
-import { parseText } from '../src/services/dictation/parseText';
-import { rfc1123Date, signedUrl } from '../src/services/dictation/signedUrl';
-import { startDictationServer, type DictationServer } from './dictationServer';
+import { audioFrameText } from '../../src/services/dictation/audioFrame';
+import { parseText } from '../../src/services/dictation/parseText';
+import { rfc1123Date, signedUrl } from '../../src/services/dictation/signedUrl';
+import { createDictationState, defaultPieces, type DictationCall } from '../dictation';
+import { startDictationServer, type DictationServer } from '../dictationServer';
+import { startFakePlatform } from '../server';
+import { testCredentials } from '../testCredentials';
 
 let server: DictationServer;
 

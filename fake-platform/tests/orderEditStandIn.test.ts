@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { enterpriseToken, loginToken, post } from './enterpriseSession';
-import { call, detail, ids, listOf, type Answer } from './orderDetailCalls';
-import { standIn } from './standInControl';
+import { enterpriseToken, loginToken, post } from '../client/enterpriseSession';
+import { call, detail, ids, listOf, type Answer } from '../client/orderDetailCalls';
+import { standIn } from '../client/standInControl';
 
 // The stand-in's transfer and delete paths as a peer calls them.
 

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { enterpriseToken, loginToken } from './enterpriseSession';
-import { call, detail, form, ids, listOf, photo, uploaded } from './orderDetailCalls';
-import { standIn } from './standInControl';
+import { enterpriseToken, loginToken } from '../client/enterpriseSession';
+import { call, detail, form, ids, listOf, photo, uploaded } from '../client/orderDetailCalls';
+import { standIn } from '../client/standInControl';
 
 let token: string;
 

@@ -1,6 +1,6 @@
-import type { RecordedRequest } from '../fake-platform/PlatformState';
-import type { PushBinding } from '../fake-platform/pushChannel';
-import type { Rule } from '../fake-platform/Rule';
+import type { RecordedRequest } from '../PlatformState';
+import type { PushBinding } from '../pushChannel';
+import type { Rule } from '../Rule';
 
 /** The stand-in the scenarios talk to; the runner sets E2E_BASE_URL. */
 export const standInUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4100';
