@@ -7,10 +7,10 @@ import { pushForResult } from '../src/core/pushForResult';
 import type { RootStackParamList } from '../src/core/routes';
 import { OrderEditPage } from '../src/orders/OrderEditPage';
 import { OrderTransferPage } from '../src/orders/OrderTransferPage';
-import { ImageSourceSheet } from '../src/views/ImageSourceSheet';
-import { imageSourceSheetRoute } from '../src/views/imageSourceSheetRoute';
-import { VoiceOverlayDialog } from '../src/views/VoiceOverlayDialog';
-import { voiceOverlayRoute } from '../src/views/voiceOverlayRoute';
+import { ImageSourceSheet } from '../src/views/mediaGrid/ImageSourceSheet';
+import { imageSourceSheetRoute } from '../src/views/mediaGrid/imageSourceSheetRoute';
+import { VoiceOverlayDialog } from '../src/views/voice/VoiceOverlayDialog';
+import { voiceOverlayRoute } from '../src/views/voice/voiceOverlayRoute';
 import { settle } from './settle';
 import { Opener, renderApp } from './renderApp';
 

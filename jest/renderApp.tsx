@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigatorKey } from '../src/core/navigatorKey';
-import { PickerHost } from '../src/views/PickerHost';
+import { PickerHost } from '../src/views/picker/PickerHost';
 
 // The app's frame for the page tests: the providers, the navigator on the app's navigator key
 // and the picker host around a stack of the test's own pages and probes.

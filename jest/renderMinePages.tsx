@@ -12,10 +12,10 @@ import { QrCodeDialog } from '../src/account/QrCodeDialog';
 import { navigatorKey } from '../src/core/navigatorKey';
 import { slideUpDialogRoute } from '../src/core/slideUpDialogRoute';
 import type { RootStackParamList, RouteName } from '../src/core/routes';
-import { ImageSourceSheet } from '../src/views/ImageSourceSheet';
-import { imageSourceSheetRoute } from '../src/views/imageSourceSheetRoute';
-import { VoiceOverlayDialog } from '../src/views/VoiceOverlayDialog';
-import { voiceOverlayRoute } from '../src/views/voiceOverlayRoute';
+import { ImageSourceSheet } from '../src/views/mediaGrid/ImageSourceSheet';
+import { imageSourceSheetRoute } from '../src/views/mediaGrid/imageSourceSheetRoute';
+import { VoiceOverlayDialog } from '../src/views/voice/VoiceOverlayDialog';
+import { voiceOverlayRoute } from '../src/views/voice/voiceOverlayRoute';
 import { RouteProbe, renderApp } from './renderApp';
 
 // Helpers of the mine page tests: the 我的 tab at the bottom of a stack whose other pages are

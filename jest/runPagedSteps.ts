@@ -6,12 +6,12 @@ import {
   type PageRequest,
   type PageRules,
   type PagedList,
-} from '../src/views/pagedListRules';
+} from '../src/views/refreshList/pagedListRules';
 import {
   initialRefreshState,
   nextRefreshState,
   type RefreshState,
-} from '../src/views/refreshStates';
+} from '../src/views/refreshList/refreshStates';
 
 /**
  * What happens to a paged list: a pull-down or pull-up, the short pauses of the indicators

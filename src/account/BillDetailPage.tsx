@@ -8,7 +8,7 @@ import { UserStore } from '../core/session';
 import { colors } from '../core/theme';
 import { appTitleBar } from '../views/appTitleBar';
 import { copyToClipboard } from '../views/copyToClipboard';
-import { mediaGrid } from '../views/mediaGrid';
+import { mediaGrid } from '../views/mediaGrid/mediaGrid';
 import { networkImageOrDefault } from '../views/networkImageOrDefault';
 import { WrapFlow } from '../views/WrapFlow';
 import type { BillCategory } from './BillDetail';

@@ -3,8 +3,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { colors } from '../core/theme';
 import { appTitleBar } from '../views/appTitleBar';
 import { FormScrollView } from '../views/FormScrollView';
-import { mediaGrid } from '../views/mediaGrid';
-import { voiceInputButton } from '../views/voiceInputButton';
+import { mediaGrid } from '../views/mediaGrid/mediaGrid';
+import { voiceInputButton } from '../views/voice/voiceInputButton';
 import { pageButton } from './pageButton';
 import { useFeedbackPageState } from './useFeedbackPageState';
 

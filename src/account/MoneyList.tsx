@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { RefreshList } from '../views/RefreshList';
-import type { PagedListView } from '../views/usePagedList';
+import { RefreshList } from '../views/refreshList/RefreshList';
+import type { PagedListView } from '../views/refreshList/usePagedList';
 
 type Props<Row> = {
   list: PagedListView<Row, unknown>;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { TabView } from 'react-native-tab-view';
 
 import { colors } from '../core/theme';
-import { swallowTrailingClick } from '../views/swallowTrailingClick';
+import { swallowTrailingClick } from '../views/refreshList/swallowTrailingClick';
 
 type Props = {
   titles: readonly string[];

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaleW } from '../core/scale';
 import { colors } from '../core/theme';
 import { appTitleBar } from '../views/appTitleBar';
-import { RefreshList } from '../views/RefreshList';
+import { RefreshList } from '../views/refreshList/RefreshList';
 import { AccountFilterRow } from './AccountFilterRow';
 import { mineIcon } from './mineIcons';
 import type { OrderCountItem } from './OrderCountResult';

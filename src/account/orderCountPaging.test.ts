@@ -1,7 +1,7 @@
 import { parseJson } from '../core/json';
 import { parseRecord } from '../network/fieldReaders';
 import { runPagedSteps } from '../../jest/runPagedSteps';
-import { endsAtTotal } from '../views/pagedListRules';
+import { endsAtTotal } from '../views/refreshList/pagedListRules';
 import { orderCountTotal, OrderCountResult } from './OrderCountResult';
 
 // The order-count list as the account lists page it: its rows against its total, a text.

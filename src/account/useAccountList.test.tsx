@@ -8,8 +8,8 @@ import { session } from '../core/session';
 import { sentFields } from '../../jest/answers';
 import { Api } from '../network/Api';
 import { kind, recordTable } from '../network/recordTable';
-import { PickerHost } from '../views/PickerHost';
-import { RefreshList } from '../views/RefreshList';
+import { PickerHost } from '../views/picker/PickerHost';
+import { RefreshList } from '../views/refreshList/RefreshList';
 import { AccountFilterRow } from './AccountFilterRow';
 import { accountPageSize, useAccountList } from './useAccountList';
 

@@ -3,10 +3,10 @@ import { useRef } from 'react';
 import type { JsonObject } from '../core/json';
 import type { ApiResult } from '../network/ApiResult';
 import { parseRecord } from '../network/fieldReaders';
-import { endsAtTotal } from '../views/pagedListRules';
-import { usePagedList, type PagedListView } from '../views/usePagedList';
-import { useMonthFilter } from '../views/useMonthFilter';
-import { useProjectFilter } from '../views/useProjectFilter';
+import { endsAtTotal } from '../views/refreshList/pagedListRules';
+import { usePagedList, type PagedListView } from '../views/refreshList/usePagedList';
+import { useMonthFilter } from '../views/pageHooks/useMonthFilter';
+import { useProjectFilter } from '../views/pageHooks/useProjectFilter';
 
 /** Rows in a page of an account list. */
 export const accountPageSize = 10;

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { Api } from '../network/Api';
 import { BalanceChangedEvent } from '../services/BalanceChangedEvent';
-import { useReloadWhenShown } from '../views/useReloadWhenShown';
+import { useReloadWhenShown } from '../views/pageHooks/useReloadWhenShown';
 import { CrewBillListResult } from './CrewBillListResult';
 import { EventType } from './billManagementParts';
 import { MasterBillListResult } from './MasterBillListResult';

@@ -9,11 +9,11 @@ import { apiAs } from '../network/Api';
 import { parseRecord } from '../network/fieldReaders';
 import { phoneCall } from '../platform/phoneCall';
 import { BalanceChangedEvent } from '../services/BalanceChangedEvent';
-import { useReloadWhenShown } from '../views/useReloadWhenShown';
+import { useReloadWhenShown } from '../views/pageHooks/useReloadWhenShown';
 import { switchedIdentity } from './identitySwitch';
 import { MineProfile } from './MineProfile';
 import { signOut } from './signOut';
-import { usePageOpen } from '../views/usePageOpen';
+import { usePageOpen } from '../views/pageHooks/usePageOpen';
 
 /** What a menu row or a figure card opens, by its label. */
 const pagesByLabel: Readonly<Record<string, RouteName>> = {

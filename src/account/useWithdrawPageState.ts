@@ -9,10 +9,10 @@ import { Api } from '../network/Api';
 import { parseRecord } from '../network/fieldReaders';
 import { AppEventBus } from '../services/AppEventBus';
 import { BalanceChangedEvent } from '../services/BalanceChangedEvent';
-import { useReloadWhenShown } from '../views/useReloadWhenShown';
+import { useReloadWhenShown } from '../views/pageHooks/useReloadWhenShown';
 import { openSmsCodeSheet, type SmsCodeSheetHandle } from './SmsCodeSheetDialog';
 import { WithdrawInfo } from './WithdrawInfo';
-import { usePageOpen } from '../views/usePageOpen';
+import { usePageOpen } from '../views/pageHooks/usePageOpen';
 
 const noInfo: WithdrawInfo = { balance: undefined, wechat: undefined, username: undefined };
 

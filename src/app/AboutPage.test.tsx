@@ -10,8 +10,8 @@ import { SlidePageRoute } from '../core/SlidePageRoute';
 import { AppUrls } from '../network/AppUrls';
 import { appInfoFake } from '../platform/appInfo/fake';
 import { WebContent } from '../platform/webview/fake';
-import { UpdateDialog } from '../views/UpdateDialog';
-import { WebPage } from '../views/WebPage';
+import { UpdateDialog } from '../views/update/UpdateDialog';
+import { WebPage } from '../views/webPage/WebPage';
 import { AboutPage } from './AboutPage';
 import { renderApp, routeNames } from '../../jest/renderApp';
 

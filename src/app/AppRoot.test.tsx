@@ -9,7 +9,7 @@ import { hideLoading, showErrorOverlay, showLoading, showToast } from '../core/o
 import { resetTo } from '../core/resetTo';
 import { ApiClient } from '../network/ApiClient';
 import { OverlayHost } from '../views/OverlayHost';
-import { showYearMonthPicker } from '../views/showYearMonthPicker';
+import { showYearMonthPicker } from '../views/picker/showYearMonthPicker';
 
 test('the status bar is transparent except on iOS; the launch page comes first', () => {
   render(<AppRoot />);

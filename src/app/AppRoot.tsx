@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PickerHost } from '../views/PickerHost';
+import { PickerHost } from '../views/picker/PickerHost';
 import { navigatorKey } from '../core/navigatorKey';
 import { OverlayHost } from '../views/OverlayHost';
 import { isIOS } from '../core/platformFlags';

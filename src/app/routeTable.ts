@@ -7,8 +7,8 @@ import type { RootStackParamList, RouteName } from '../core/routes';
 import { SlidePageRoute } from '../core/SlidePageRoute';
 import { slideUpDialogRoute } from '../core/slideUpDialogRoute';
 import { PrivacyConsentDialog } from '../session/PrivacyConsentDialog';
-import { imageSourceSheetRoute } from '../views/imageSourceSheetRoute';
-import { voiceOverlayRoute } from '../views/voiceOverlayRoute';
+import { imageSourceSheetRoute } from '../views/mediaGrid/imageSourceSheetRoute';
+import { voiceOverlayRoute } from '../views/voice/voiceOverlayRoute';
 import { LaunchPage } from './LaunchPage';
 
 /** A route's options, fixed or read from the parameters it is opened with. */

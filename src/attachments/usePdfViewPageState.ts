@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PdfPagesProps } from '../platform/pdfView/types';
-import { useLiveState } from '../views/useLiveState';
+import { useLiveState } from '../views/pageHooks/useLiveState';
 import { jumpTarget, navigationTarget, type PdfNavigation } from './pdfPageNavigation';
 
 /** A document of which nothing more arrives for this long counts as not loadable. */

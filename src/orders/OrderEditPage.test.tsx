@@ -19,7 +19,7 @@ import { navigatorKey } from '../core/navigatorKey';
 import { session } from '../core/session';
 import { resetFakeMicrophone } from '../platform/recorder/fake';
 import { resetFakeSockets } from '../platform/socket/fake';
-import { closePicker } from '../views/pickerRequests';
+import { closePicker } from '../views/picker/pickerRequests';
 import { OrderBaseInfo } from './OrderBaseInfo';
 import { OrderForm } from './OrderForm';
 

@@ -17,7 +17,7 @@ import { useSession } from '../core/session';
 import { iconAsset } from '../views/iconAssets';
 import { iconAssetPath } from '../views/iconAssetPath';
 import { searchBar } from '../views/searchBar';
-import { swallowTrailingClick } from '../views/swallowTrailingClick';
+import { swallowTrailingClick } from '../views/refreshList/swallowTrailingClick';
 import { OrderListView } from './OrderListView';
 import { OrderTabBar } from './OrderTabBar';
 import { orderTabs } from './orderTabs';

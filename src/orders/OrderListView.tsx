@@ -1,9 +1,9 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { EmptyDataView } from '../views/EmptyDataView';
+import { EmptyDataView } from '../views/refreshList/EmptyDataView';
 import { iconAsset } from '../views/iconAssets';
 import { iconAssetPath } from '../views/iconAssetPath';
-import { RefreshList } from '../views/RefreshList';
+import { RefreshList } from '../views/refreshList/RefreshList';
 import { OrderCard } from './OrderCard';
 import { OrderFilterRow } from './OrderFilterRow';
 import { showsProfit } from './orderTabs';

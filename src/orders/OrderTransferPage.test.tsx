@@ -8,7 +8,7 @@ import { bodiesTo, dataAnswer, orderData, watchRefreshEvents } from '../../jest/
 import { tap, settle } from '../../jest/settle';
 import { failedAnswer } from '../../jest/answers';
 import { routeNames } from '../../jest/renderApp';
-import { closePicker } from '../views/pickerRequests';
+import { closePicker } from '../views/picker/pickerRequests';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 

@@ -5,8 +5,8 @@ import { colors } from '../core/theme';
 
 import type { MediaFile } from '../services/MediaFile';
 import { GrowingTextField } from '../views/GrowingTextField';
-import { mediaGrid, type MediaGridOptions } from '../views/mediaGrid';
-import { voiceInputButton } from '../views/voiceInputButton';
+import { mediaGrid, type MediaGridOptions } from '../views/mediaGrid/mediaGrid';
+import { voiceInputButton } from '../views/voice/voiceInputButton';
 
 type DescriptionCard = {
   desc: string | undefined;

@@ -15,7 +15,7 @@ import { tap } from '../../jest/settle';
 import { failedAnswer } from '../../jest/answers';
 import { routeNames } from '../../jest/renderApp';
 import { pickerFake, resetPickerFake } from '../platform/photoPicker/fake';
-import { closePicker } from '../views/pickerRequests';
+import { closePicker } from '../views/picker/pickerRequests';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../core/theme';
 import { copyToClipboard } from '../views/copyToClipboard';
-import { mediaGrid } from '../views/mediaGrid';
+import { mediaGrid } from '../views/mediaGrid/mediaGrid';
 import type { OrderBaseInfo } from './OrderBaseInfo';
 import {
   infoRow,

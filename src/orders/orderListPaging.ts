@@ -1,4 +1,4 @@
-import { endsBelow } from '../views/pagedListRules';
+import { endsBelow } from '../views/refreshList/pagedListRules';
 
 /** Rows in a page of the work-order list. */
 export const orderPageSize = 10;

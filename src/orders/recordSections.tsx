@@ -2,7 +2,7 @@ import { Fragment, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { scaleH, scaleW } from '../core/scale';
-import { mediaGrid } from '../views/mediaGrid';
+import { mediaGrid } from '../views/mediaGrid/mediaGrid';
 import type { CheckRecord } from './CheckRecord';
 import { decimalText } from '../core/decimalText';
 import type { ReturnRecord } from './ReturnRecord';

@@ -1,7 +1,7 @@
 import { Fragment, type ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { mediaGrid } from '../views/mediaGrid';
+import { mediaGrid } from '../views/mediaGrid/mediaGrid';
 import type { QuestionProcess } from './QuestionProcess';
 import type { RepairQuestion } from './RepairQuestion';
 import {

@@ -1,4 +1,4 @@
-import type { LinkedRow } from '../views/pickerRequests';
+import type { LinkedRow } from '../views/picker/pickerRequests';
 import { presentId } from './presentId';
 import type { TransferCandidates } from './TransferCandidates';
 

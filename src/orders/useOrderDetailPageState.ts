@@ -14,16 +14,16 @@ import type { UploadResult } from '../services/UploadResult';
 import { buildSectionList, type SectionKey } from './buildSectionList';
 import { editWorkRecord } from './editWorkRecord';
 import { withoutFile, withUploads } from '../services/mediaListEdits';
-import { useInFlightGuard } from '../views/useInFlightGuard';
+import { useInFlightGuard } from '../views/pageHooks/useInFlightGuard';
 import { OrderDetail } from './OrderDetail';
 import { OrderForm } from './OrderForm';
 import { workOrderDraftKeys, type DraftWork } from './orderDraft';
 import { orderFormProblem } from './orderFormProblem';
-import { useLiveState } from '../views/useLiveState';
+import { useLiveState } from '../views/pageHooks/useLiveState';
 import { useOrderDraft } from './useOrderDraft';
 import { useOrderPickers } from './useOrderPickers';
 import type { WorkRecord } from './WorkRecord';
-import { usePageOpen } from '../views/usePageOpen';
+import { usePageOpen } from '../views/pageHooks/usePageOpen';
 
 const jumpDelayMs = 1000;
 

@@ -8,17 +8,17 @@ import { AppEventBus } from '../services/AppEventBus';
 import { HomeListRefreshEvent, HomeListRefreshType } from '../services/HomeListRefreshEvent';
 import type { MediaFile } from '../services/MediaFile';
 import type { UploadResult } from '../services/UploadResult';
-import { showListPicker } from '../views/showListPicker';
+import { showListPicker } from '../views/picker/showListPicker';
 import { editFormProblem } from './editFormProblem';
 import { editOrderForm } from './editOrderForm';
 import { FloorItem } from './FloorItem';
 import { withoutFile, withUploads } from '../services/mediaListEdits';
-import { useInFlightGuard } from '../views/useInFlightGuard';
-import { useLoadOnceList } from '../views/useLoadOnceList';
+import { useInFlightGuard } from '../views/pageHooks/useInFlightGuard';
+import { useLoadOnceList } from '../views/pageHooks/useLoadOnceList';
 import { OrderForm } from './OrderForm';
 import { presentId } from './presentId';
-import { useLiveState } from '../views/useLiveState';
-import { usePageOpen } from '../views/usePageOpen';
+import { useLiveState } from '../views/pageHooks/useLiveState';
+import { usePageOpen } from '../views/pageHooks/usePageOpen';
 
 /**
  * The 修改维修单 page: the repair information of an order in survey, its building picker, 保存

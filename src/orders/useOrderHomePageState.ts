@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import { UpdateChecker } from '../services/UpdateChecker';
 import { orderTabs } from './orderTabs';
 import { SearchTexts } from './SearchTexts';
-import { usePageOpen } from '../views/usePageOpen';
+import { usePageOpen } from '../views/pageHooks/usePageOpen';
 
 /**
  * The work-order home: the current tab, the badges of the latest answer of any list, and one

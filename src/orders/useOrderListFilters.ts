@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 
-import { useMonthFilter } from '../views/useMonthFilter';
-import { useProjectFilter } from '../views/useProjectFilter';
+import { useMonthFilter } from '../views/pageHooks/useMonthFilter';
+import { useProjectFilter } from '../views/pageHooks/useProjectFilter';
 
 const monthPlaceholder = '月份';
 const projectPlaceholder = '项目名';

@@ -7,7 +7,7 @@ import { Api } from '../network/Api';
 import { parseRecord } from '../network/fieldReaders';
 import { AppEventBus } from '../services/AppEventBus';
 import { HomeListRefreshEvent } from '../services/HomeListRefreshEvent';
-import { usePagedList } from '../views/usePagedList';
+import { usePagedList } from '../views/refreshList/usePagedList';
 import type { OrderListItem } from './OrderListItem';
 import { OrderListResult } from './OrderListResult';
 import { orderListEnds, orderPageSize } from './orderListPaging';
@@ -20,7 +20,7 @@ import {
   useOrderListFilters,
   type OrderListFilterValues,
 } from './useOrderListFilters';
-import { useReloadLater } from '../views/useReloadLater';
+import { useReloadLater } from '../views/pageHooks/useReloadLater';
 
 const reloadDelayMs = 500;
 

@@ -4,7 +4,7 @@ import type { JsonObject } from '../core/json';
 import type { ApiResult } from '../network/ApiResult';
 import { Api } from '../network/Api';
 import { showToast } from '../core/overlay';
-import { showListPicker } from '../views/showListPicker';
+import { showListPicker } from '../views/picker/showListPicker';
 import { FloorItem } from './FloorItem';
 import { MemberItem } from './MemberItem';
 import type { OrderForm } from './OrderForm';

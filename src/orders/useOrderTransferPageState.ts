@@ -7,15 +7,15 @@ import { Api } from '../network/Api';
 import { parseRecord } from '../network/fieldReaders';
 import { AppEventBus } from '../services/AppEventBus';
 import { HomeListRefreshEvent, HomeListRefreshType } from '../services/HomeListRefreshEvent';
-import { showColumnPicker } from '../views/pickerRequests';
-import { useInFlightGuard } from '../views/useInFlightGuard';
+import { showColumnPicker } from '../views/picker/pickerRequests';
+import { useInFlightGuard } from '../views/pageHooks/useInFlightGuard';
 import { OrderDetail } from './OrderDetail';
 import { orderStatusCode, OrderStatus } from './OrderStatus';
 import { presentId } from './presentId';
 import { candidateRows, pickedAssignee, type Assignee } from './transferPick';
 import { TransferCandidates } from './TransferCandidates';
-import { useLiveState } from '../views/useLiveState';
-import { usePageOpen } from '../views/usePageOpen';
+import { useLiveState } from '../views/pageHooks/useLiveState';
+import { usePageOpen } from '../views/pageHooks/usePageOpen';
 
 const pickerTabs = ['项目经理', '工班'] as const;
 

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GrowingTextField } from '../views/GrowingTextField';
-import { mediaGrid } from '../views/mediaGrid';
-import { voiceInputButton } from '../views/voiceInputButton';
+import { mediaGrid } from '../views/mediaGrid/mediaGrid';
+import { voiceInputButton } from '../views/voice/voiceInputButton';
 import { sectionCard, sectionColors, sectionTitle } from '../views/sectionParts';
 import type { OrderDetailPageState } from './useOrderDetailPageState';
 

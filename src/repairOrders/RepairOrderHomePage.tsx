@@ -7,7 +7,7 @@ import { colors } from '../core/theme';
 import { appTitleBar } from '../views/appTitleBar';
 import { iconAsset } from '../views/iconAssets';
 import { iconAssetPath } from '../views/iconAssetPath';
-import { swallowTrailingClick } from '../views/swallowTrailingClick';
+import { swallowTrailingClick } from '../views/refreshList/swallowTrailingClick';
 import { RepairOrderListView } from './RepairOrderListView';
 import { RepairOrderTabBar } from './RepairOrderTabBar';
 import { repairOrderTabs } from './repairOrderTabs';

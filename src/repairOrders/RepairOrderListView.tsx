@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/theme';
-import { EmptyDataView } from '../views/EmptyDataView';
+import { EmptyDataView } from '../views/refreshList/EmptyDataView';
 import { iconAsset } from '../views/iconAssets';
 import { iconAssetPath } from '../views/iconAssetPath';
-import { RefreshList } from '../views/RefreshList';
+import { RefreshList } from '../views/refreshList/RefreshList';
 import { RepairOrderCard, type RepairOrderCardActions } from './RepairOrderCard';
 import { RepairOrderFilterRow } from './RepairOrderFilterRow';
 import { openMapNavigation } from './repairOrderLinks';

@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { scaleH, scaleW } from '../core/scale';
 import { doneKey } from '../views/doneKey';
 import { iconAssetPath } from '../views/iconAssetPath';
-import { mediaGrid } from '../views/mediaGrid';
+import { mediaGrid } from '../views/mediaGrid/mediaGrid';
 import {
   repairCard,
   sectionColors,

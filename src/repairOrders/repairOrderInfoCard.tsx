@@ -5,7 +5,7 @@ import { scaleH, scaleW } from '../core/scale';
 import { colors } from '../core/theme';
 import { copyToClipboard } from '../views/copyToClipboard';
 import { iconAssetPath } from '../views/iconAssetPath';
-import { mediaGrid } from '../views/mediaGrid';
+import { mediaGrid } from '../views/mediaGrid/mediaGrid';
 import { WrapFlow } from '../views/WrapFlow';
 import { repairCategoryChip } from './repairCategoryChip';
 import { repairCategoryFlow } from './repairCategoryFlow';

@@ -1,4 +1,4 @@
-import { endsAtTotal } from '../views/pagedListRules';
+import { endsAtTotal } from '../views/refreshList/pagedListRules';
 import type { RepairOrderListResult } from './RepairOrderListResult';
 
 /** Rows in a page of a repair-order list. */

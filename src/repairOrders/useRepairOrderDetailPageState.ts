@@ -16,9 +16,9 @@ import type { UploadResult } from '../services/UploadResult';
 import { withoutFile, withUploads } from '../services/mediaListEdits';
 import { RepairOrderDetail } from './RepairOrderDetail';
 import { repairOrderDraftKeys, type DraftWork } from '../orders/orderDraft';
-import { useLiveState } from '../views/useLiveState';
+import { useLiveState } from '../views/pageHooks/useLiveState';
 import { useOrderDraft } from '../orders/useOrderDraft';
-import { usePageOpen } from '../views/usePageOpen';
+import { usePageOpen } from '../views/pageHooks/usePageOpen';
 
 /** A repair order is the master's: its page asks as the master, whichever tab or notification
  *  opened it. */

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { showToast } from '../core/overlay';
 import { Api } from '../network/Api';
-import { usePageOpen } from '../views/usePageOpen';
+import { usePageOpen } from '../views/pageHooks/usePageOpen';
 
 /**
  * The repair-order home: the current tab, and the badges and work status of the latest list

@@ -6,13 +6,13 @@ import { Api } from '../network/Api';
 import { parseRecord } from '../network/fieldReaders';
 import { AppEventBus } from '../services/AppEventBus';
 import { RepairListRefreshEvent } from '../services/RepairListRefreshEvent';
-import { useMonthFilter } from '../views/useMonthFilter';
-import { usePagedList } from '../views/usePagedList';
+import { useMonthFilter } from '../views/pageHooks/useMonthFilter';
+import { usePagedList } from '../views/refreshList/usePagedList';
 import { dialPhone } from './repairOrderLinks';
 import { RepairOrderListResult } from './RepairOrderListResult';
 import { repairListEnds, repairPageSize } from './repairOrderPaging';
 import { isOnDuty, reloadsRepairList, repairCountTexts } from './repairOrderTabs';
-import { useReloadLater } from '../views/useReloadLater';
+import { useReloadLater } from '../views/pageHooks/useReloadLater';
 
 const reloadDelayMs = 500;
 
