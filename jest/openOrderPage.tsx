@@ -7,10 +7,7 @@ import { pushForResult } from '../src/core/pushForResult';
 import type { RootStackParamList } from '../src/core/routes';
 import { OrderEditPage } from '../src/orders/OrderEditPage';
 import { OrderTransferPage } from '../src/orders/OrderTransferPage';
-import { ImageSourceSheet } from '../src/views/mediaGrid/ImageSourceSheet';
-import { imageSourceSheetRoute } from '../src/views/mediaGrid/imageSourceSheetRoute';
-import { VoiceOverlayDialog } from '../src/views/voice/VoiceOverlayDialog';
-import { voiceOverlayRoute } from '../src/views/voice/voiceOverlayRoute';
+import { mediaDialogScreens } from './mediaDialogScreens';
 import { settle } from './settle';
 import { Opener, renderApp } from './renderApp';
 
@@ -37,16 +34,7 @@ export async function openOrderPage<N extends PageName>(
       <Stack.Screen name="MainTabsPage" component={MainTabs} />
       <Stack.Screen name="OrderEditPage" component={OrderEditPage} />
       <Stack.Screen name="OrderTransferPage" component={OrderTransferPage} />
-      <Stack.Screen
-        name="VoiceOverlayDialog"
-        component={VoiceOverlayDialog}
-        options={voiceOverlayRoute}
-      />
-      <Stack.Screen
-        name="ImageSourceSheet"
-        component={ImageSourceSheet}
-        options={imageSourceSheetRoute}
-      />
+      {mediaDialogScreens}
     </Stack.Navigator>,
   );
   let result: Promise<unknown> = Promise.resolve(undefined);

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 
 import type { FakeFetch } from './fakeFetch';
+import { mediaDialogScreens } from './mediaDialogScreens';
 import { settle } from './settle';
 import { ChangePasswordPage } from '../src/account/ChangePasswordPage';
 import { FeedbackPage } from '../src/account/FeedbackPage';
@@ -12,10 +13,6 @@ import { QrCodeDialog } from '../src/account/QrCodeDialog';
 import { navigatorKey } from '../src/core/navigatorKey';
 import { slideUpDialogRoute } from '../src/core/slideUpDialogRoute';
 import type { RootStackParamList, RouteName } from '../src/core/routes';
-import { ImageSourceSheet } from '../src/views/mediaGrid/ImageSourceSheet';
-import { imageSourceSheetRoute } from '../src/views/mediaGrid/imageSourceSheetRoute';
-import { VoiceOverlayDialog } from '../src/views/voice/VoiceOverlayDialog';
-import { voiceOverlayRoute } from '../src/views/voice/voiceOverlayRoute';
 import { RouteProbe, renderApp } from './renderApp';
 
 // Helpers of the mine page tests: the 我的 tab at the bottom of a stack whose other pages are
@@ -41,16 +38,7 @@ export async function renderMine(open?: 'ChangePasswordPage' | 'FeedbackPage' | 
       <Stack.Screen name="FeedbackPage" component={FeedbackPage} />
       <Stack.Screen name="OrderCountPage" component={OrderCountPage} />
       <Stack.Screen name="QrCodeDialog" component={QrCodeDialog} options={slideUpDialogRoute} />
-      <Stack.Screen
-        name="VoiceOverlayDialog"
-        component={VoiceOverlayDialog}
-        options={voiceOverlayRoute}
-      />
-      <Stack.Screen
-        name="ImageSourceSheet"
-        component={ImageSourceSheet}
-        options={imageSourceSheetRoute}
-      />
+      {mediaDialogScreens}
       {probes.map((name) => (
         <Stack.Screen key={name} name={name} component={RouteProbe} />
       ))}

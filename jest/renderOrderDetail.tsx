@@ -11,11 +11,8 @@ import { speak } from '../src/platform/recorder/fake';
 import { fakeSockets } from '../src/platform/socket/fake';
 import { AppEventBus } from '../src/services/AppEventBus';
 import { HomeListRefreshEvent, HomeListRefreshType } from '../src/services/HomeListRefreshEvent';
-import { ImageSourceSheet } from '../src/views/mediaGrid/ImageSourceSheet';
-import { imageSourceSheetRoute } from '../src/views/mediaGrid/imageSourceSheetRoute';
-import { VoiceOverlayDialog } from '../src/views/voice/VoiceOverlayDialog';
-import { voiceOverlayRoute } from '../src/views/voice/voiceOverlayRoute';
 import { sentFields } from './answers';
+import { mediaDialogScreens } from './mediaDialogScreens';
 import { settle } from './settle';
 import { Opener, renderApp } from './renderApp';
 
@@ -37,16 +34,7 @@ export async function openOrderDetail(
       <Stack.Screen name="LaunchPage" component={Opener} />
       <Stack.Screen name="OrderDetailPage" component={OrderDetailPage} />
       <Stack.Screen name="OrderEditPage" component={OrderEditPage} />
-      <Stack.Screen
-        name="VoiceOverlayDialog"
-        component={VoiceOverlayDialog}
-        options={voiceOverlayRoute}
-      />
-      <Stack.Screen
-        name="ImageSourceSheet"
-        component={ImageSourceSheet}
-        options={imageSourceSheetRoute}
-      />
+      {mediaDialogScreens}
     </Stack.Navigator>,
   );
   let result: Promise<string | undefined> = Promise.resolve(undefined);
