@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../../core/theme';
 import { PickerHost } from './PickerHost';
 import { closePicker, showColumnPicker, type ColumnPickerRequest } from './pickerRequests';
 import { showYearMonthPicker } from './showYearMonthPicker';
@@ -102,7 +103,7 @@ describe('the title row of buttons', () => {
       title: '不显示',
       titleTabs: { labels: ['项目经理', '工班'], selected: 0, onSelect: jest.fn() },
     });
-    expect([color(0), color(1)]).toEqual(['#F2A91E', '#333333']);
+    expect([color(0), color(1)]).toEqual([colors.pickerTabSelected, colors.text]);
     expect(screen.queryByText('不显示')).toBeNull();
   });
 
@@ -139,7 +140,7 @@ test('the year-month picker draws its rows in blue at the right of their columns
   await act(async () => showYearMonthPicker(jest.fn(), { initial: new Date(2024, 4, 1) }));
   for (const label of ['2024年', '5月']) {
     expect(StyleSheet.flatten(screen.getByText(label).props.style)).toMatchObject({
-      color: '#2196F3',
+      color: colors.pickerItem,
       textAlign: 'right',
     });
   }
