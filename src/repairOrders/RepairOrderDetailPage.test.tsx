@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image, ScrollView } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { installFakeFetch, type FakeFetch } from '../../jest/fakeFetch';
 import { watchToasts } from '../../jest/overlayProbe';
@@ -233,6 +233,22 @@ describe('the order as answered', () => {
       expect(completionBodies()).toEqual([]);
     },
   );
+
+  const detailShown = () =>
+    StyleSheet.flatten(screen.getByTestId('repair-detail-scroll').props.style).opacity !== 0;
+
+  test.each([
+    ['the order', dataAnswer(repairData())],
+    ['a refusal', failedAnswer],
+  ])('the cards stay unseen until the answer, then show whole with %s', async (_name, answer) => {
+    renderRepairStack();
+    net.answer({ pending: true });
+    await openRepairDetail({ orderid: '101' });
+    expect(detailShown()).toBe(false);
+    await act(async () => net.release(answer));
+    await settle();
+    expect(detailShown()).toBe(true);
+  });
 
   test('before the answer nothing can be edited; after it the order can', async () => {
     renderRepairStack();

@@ -28,7 +28,12 @@ export function RepairOrderDetailPage({
       {appTitleBar('订单详情')}
       <View style={styles.body}>
         <View style={[styles.band, { height: scaleH(120) }]} />
-        <FormScrollView ref={scrollController} style={styles.body} testID="repair-detail-scroll">
+        {/* Drawn in place but unseen until the order's answer, so that nothing moves as it fills. */}
+        <FormScrollView
+          ref={scrollController}
+          style={[styles.body, !page.answered && styles.waiting]}
+          testID="repair-detail-scroll"
+        >
           <Image
             source={repairDetailIcon(statusImage)}
             style={[styles.status, { height: scaleH(100) }]}
@@ -57,6 +62,7 @@ export function RepairOrderDetailPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.groupedBackground },
   body: { flex: 1 },
+  waiting: { opacity: 0 },
   band: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: colors.primary },
   status: { width: '100%' },
 });

@@ -56,6 +56,7 @@ export function useRepairOrderDetailPageState(
   );
   const [editable, setEditable] = useState(true);
   const [workDays, setWorkDays] = useState(0);
+  const [answered, setAnswered] = useState(false);
   const draft = useOrderDraft(repairOrderDraftKeys, orderid);
   const openRef = usePageOpen();
   const submitting = useRef(false);
@@ -81,7 +82,9 @@ export function useRepairOrderDetailPageState(
   );
 
   useEffect(() => {
-    void loadRepairDetail();
+    void loadRepairDetail().finally(() => {
+      if (openRef.current) setAnswered(true);
+    });
     const jump = complete.current ? setTimeout(scrollToEnd, scrollToEndDelayMs) : undefined;
     // A page on its way out jumps no more.
     const leaving = navigation.addListener('beforeRemove', () => clearTimeout(jump));
@@ -89,7 +92,7 @@ export function useRepairOrderDetailPageState(
       clearTimeout(jump);
       leaving();
     };
-  }, [loadRepairDetail, navigation, scrollToEnd]);
+  }, [loadRepairDetail, navigation, scrollToEnd, openRef]);
 
   /** The loaded order while it can still be completed. */
   const editableDetail = () => (editable ? detailRef.current : undefined);
@@ -141,6 +144,8 @@ export function useRepairOrderDetailPageState(
     /** Whether the fault text and the photos take input now: only once the order has loaded. */
     canEdit: editable && detail !== undefined,
     workDays,
+    /** Whether the first request for the order has ended, with the order or without it. */
+    answered,
     loadRepairDetail,
     submitCompletion,
     scrollToEnd,
