@@ -11,6 +11,7 @@ import { startFakePlatform, type FakePlatform } from '../fake-platform/server';
 import { EnterpriseItem } from '../src/session/EnterpriseItem';
 import { sortByTag, withHeaderFlags } from '../src/session/enterpriseGroups';
 import { pinyinInitial } from '../src/session/pinyinInitial';
+import { benchPhoneBundle } from './benchPhoneBundle';
 import { blankAppText, buildBlankWeb } from './blankWebApp';
 import { buildWeb } from './buildWeb';
 import { initialScript } from './initialScript';
@@ -143,6 +144,7 @@ async function main(): Promise<number> {
     const blankRoot = join(folder, 'blank-web');
     if (!(await buildWeb({ ...env, ...standInSettings(origin) }, appRoot))) return 1;
     if (!(await buildBlankWeb(folder, blankRoot, env))) return 1;
+    if (!(await benchPhoneBundle(folder, env, { ...env, ...standInSettings(origin) }))) return 1;
     return await measure(port, appRoot, blankRoot);
   } finally {
     rmSync(folder, { recursive: true, force: true });

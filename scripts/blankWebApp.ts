@@ -1,4 +1,4 @@
-import { mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { runCommand } from './runCommand';
@@ -16,7 +16,12 @@ const files: Record<string, string> = {
     main: 'index.js',
   }),
   'app.json': JSON.stringify({
-    expo: { name: 'blank', slug: 'blank', platforms: ['web'], web: { output: 'single' } },
+    expo: {
+      name: 'blank',
+      slug: 'blank',
+      platforms: ['android', 'ios', 'web'],
+      web: { output: 'single' },
+    },
   }),
   'index.js': [
     "import { registerRootComponent } from 'expo';",
@@ -32,23 +37,43 @@ const files: Record<string, string> = {
   ].join('\n'),
 };
 
+type Platform = 'android' | 'ios' | 'web';
+
 /**
  * Writes an Expo app of one text into folder/blank, with this project's packages, and exports it
- * for the web into outputDir as this project is exported. Resolves whether the export succeeded.
+ * for the platforms into outputDir as this project is exported. Resolves whether it succeeded.
  */
-export async function buildBlankWeb(
+export async function exportBlankApp(
   folder: string,
   outputDir: string,
   env: NodeJS.ProcessEnv,
+  platforms: readonly Platform[],
 ): Promise<boolean> {
   const project = join(folder, 'blank');
   mkdirSync(project, { recursive: true });
   for (const [name, text] of Object.entries(files)) writeFileSync(join(project, name), text);
-  symlinkSync(join(repoRoot, 'node_modules'), join(project, 'node_modules'));
+  const modules = join(project, 'node_modules');
+  if (!existsSync(modules)) symlinkSync(join(repoRoot, 'node_modules'), modules);
   const { code } = await runCommand(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    [
+      'expo',
+      'export',
+      ...platforms.flatMap((platform) => ['--platform', platform]),
+      '--output-dir',
+      outputDir,
+      '--clear',
+    ],
     { env: { EXPO_NO_TELEMETRY: '1', ...env }, cwd: project },
   );
   return code === 0;
+}
+
+/** The blank app exported for the web into outputDir. */
+export function buildBlankWeb(
+  folder: string,
+  outputDir: string,
+  env: NodeJS.ProcessEnv,
+): Promise<boolean> {
+  return exportBlankApp(folder, outputDir, env, ['web']);
 }

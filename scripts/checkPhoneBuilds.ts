@@ -6,6 +6,7 @@ import {
   readdirSync,
   readFileSync,
   rmSync,
+  statSync,
   symlinkSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -19,6 +20,8 @@ import {
   type PhoneBuild,
   type PhoneBuildRules,
 } from './phoneBuildRules';
+import { exportedBundlePath, type PhonePlatform } from './phoneBundle';
+import { androidBundleBudget } from './phoneBundleBudget';
 import { runCommand } from './runCommand';
 import { defaultStandInPort, standInSettings } from './standInEnv';
 import type { Counts } from './testCounts';
@@ -120,16 +123,18 @@ async function prebuiltFiles(projectDir: string): Promise<PhoneBuild | string> {
 // The first bytes of every Hermes bytecode file.
 const hermesMagic = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 
-function bundleFault(outputDir: string, platform: 'android' | 'ios'): string | undefined {
-  const metadata: unknown = JSON.parse(readFileSync(join(outputDir, 'metadata.json'), 'utf8'));
-  const files = isRecord(metadata) ? metadata.fileMetadata : undefined;
-  const bundle = isRecord(files) && isRecord(files[platform]) ? files[platform].bundle : undefined;
-  if (typeof bundle !== 'string') return `no ${platform} bundle was exported`;
-  const start = readFileSync(join(outputDir, bundle)).subarray(0, hermesMagic.length);
-  return start.equals(hermesMagic) ? undefined : `the ${platform} bundle is not Hermes bytecode`;
+function bundleFault(outputDir: string, platform: PhonePlatform): string | undefined {
+  const bundle = exportedBundlePath(outputDir, platform);
+  if (bundle === undefined) return `no ${platform} bundle was exported`;
+  const start = readFileSync(bundle).subarray(0, hermesMagic.length);
+  if (!start.equals(hermesMagic)) return `the ${platform} bundle is not Hermes bytecode`;
+  const bytes = statSync(bundle).size;
+  return platform === 'android' && bytes > androidBundleBudget
+    ? `the Android bundle weighs ${bytes} bytes, over its budget of ${androidBundleBudget}`
+    : undefined;
 }
 
-async function exportedBundles(outputDir: string): Promise<Record<'android' | 'ios', string[]>> {
+async function exportedBundles(outputDir: string): Promise<Record<PhonePlatform, string[]>> {
   const { code } = await runCommand(
     'npx',
     ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', outputDir],
@@ -139,7 +144,7 @@ async function exportedBundles(outputDir: string): Promise<Record<'android' | 'i
     const failed = [`expo export failed (exit code ${code})`];
     return { android: failed, ios: failed };
   }
-  const faults = (platform: 'android' | 'ios') => {
+  const faults = (platform: PhonePlatform) => {
     const fault = bundleFault(outputDir, platform);
     return fault ? [fault] : [];
   };
@@ -169,7 +174,7 @@ export async function checkPhoneBuilds(): Promise<Counts> {
     const bundles = await exportedBundles(join(dir, 'export'));
     return report([
       ['native projects: permissions, purpose texts, entitlements', buildFaults],
-      ['Android bundle (Hermes)', bundles.android],
+      ['Android bundle (Hermes, within its budget)', bundles.android],
       ['iOS bundle (Hermes)', bundles.ios],
     ]);
   } catch (error) {

@@ -1,6 +1,3 @@
 /** The code points that the first-letter table covers: the common Chinese characters. */
 export const firstLetterTableStart = 0x4e00;
 export const firstLetterTableEnd = 0x9fff;
-
-/** The table's entry for a character whose first letter depends on the word it is in. */
-export const contextMark = '?';
