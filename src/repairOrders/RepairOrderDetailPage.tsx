@@ -36,27 +36,18 @@ export function RepairOrderDetailPage({
             accessibilityLabel={statusImage}
             testID="repair-status-image"
           />
-          {/* The cards come with the order: drawn empty before, they would move as it filled them. */}
-          {page.detail && (
-            <>
-              {repairOrderInfoCard(page)}
-              {repairConstructionCard(page)}
-              {actionButton(
-                page.editable ? '完成订单' : '已完成',
-                () => void page.submitCompletion(),
-                {
-                  color: page.editable ? colors.primary : colors.textDone,
-                  margin: {
-                    left: scaleW(15),
-                    top: scaleW(10),
-                    right: scaleW(15),
-                    bottom: scaleW(40),
-                  },
-                  testID: 'repair-complete-button',
-                },
-              )}
-            </>
-          )}
+          {repairOrderInfoCard(page)}
+          {repairConstructionCard(page)}
+          {actionButton(page.editable ? '完成订单' : '已完成', () => void page.submitCompletion(), {
+            color: page.editable ? colors.primary : colors.textDone,
+            margin: {
+              left: scaleW(15),
+              top: scaleW(10),
+              right: scaleW(15),
+              bottom: scaleW(40),
+            },
+            testID: 'repair-complete-button',
+          })}
         </FormScrollView>
       </View>
     </View>
