@@ -16,6 +16,8 @@ import { blankAppText, buildBlankWeb } from './blankWebApp';
 import { buildWeb } from './buildWeb';
 import { initialScript } from './initialScript';
 import { initialScriptGzipBudget } from './initialScriptBudget';
+import { printLayoutShifts } from './benchLayoutShift';
+import { printInitialScriptRatio, printLongestTaskAfterStart } from './benchStart';
 import { launchBrowser } from './launchBrowser';
 import { defaultStandInPort, parsePort, standInSettings } from './standInEnv';
 
@@ -163,11 +165,14 @@ async function measure(port: number, appRoot: string, blankRoot: string): Promis
       `initial script (${files}): ${kb(script.bytes)}, ${kb(script.gzipBytes)} gzip` +
         ` (${script.gzipBytes} bytes; budget ${initialScriptGzipBudget})`,
     );
+    await printInitialScriptRatio(`${platform.url}/`, `${blank.url}/`);
     const cold = await coldStarts(browser, `${platform.url}/`, `${blank.url}/`);
     console.log(
       `cold start to the first text, medians of ${coldRuns} alternating runs: app ${cold.app.toFixed(0)} ms,` +
         ` blank app ${cold.blank.toFixed(0)} ms, ratio ${(cold.app / cold.blank).toFixed(2)}`,
     );
+    await printLongestTaskAfterStart(browser, `${platform.url}/`, consentTitle);
+    await printLayoutShifts(browser, platform.url);
     const shown = await timeRuns(7, () => loginPageShown(browser, `${platform.url}/`));
     console.log(
       `open the web build to the login page shown (consent given): ${shown.toFixed(0)} ms`,
