@@ -79,6 +79,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
   {
+    // The later pages are required inside getters, so that each one's code runs on first use.
+    files: ['src/app/pages.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['e2e/**/*.ts'],
     ignores: ['e2e/person.ts'],
     rules: { 'no-restricted-syntax': ['error', ...scriptedInput] },
