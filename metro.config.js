@@ -46,6 +46,12 @@ const webShims = [
     shim: 'stackTextInput.js',
   },
   {
+    // The colour library (with its converters and names) answers two questions for the cards.
+    to: /node_modules[\\/]color[\\/]index\.js$/,
+    from: [stack],
+    shim: 'stackColor.js',
+  },
+  {
     // The stack's cards use the screens' Screen and ScreenContainer; the index brings the
     // native stack's items, tabs and search bar besides.
     to: /react-native-screens[\\/]lib[\\/]module[\\/]index\.js$/,

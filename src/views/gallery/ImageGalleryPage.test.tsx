@@ -10,10 +10,6 @@ import type { SaveOutcome } from '../../platform/mediaLibrary/types';
 import { ImageGalleryPage } from './ImageGalleryPage';
 import { Opener, renderApp, routeNames } from '../../../jest/renderApp';
 
-jest.mock('./loadZoomableImage', () => ({
-  loadZoomableImage: () =>
-    Promise.resolve({ default: jest.requireActual('./ZoomableImage').ZoomableImage }),
-}));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   BackHandler,
   FlatList,
@@ -15,12 +15,10 @@ import {
 import type { RootStackParamList } from '../../core/routes';
 import { colors } from '../../core/theme';
 import { ActionSheet } from '../ActionSheet';
-import { loadZoomableImage } from './loadZoomableImage';
 import { useImageGalleryPageState } from './useImageGalleryPageState';
+import { ZoomableImage } from './ZoomableImage';
 
 type Props = StackScreenProps<RootStackParamList, 'ImageGalleryPage'>;
-
-const ZoomableImage = lazy(loadZoomableImage);
 
 /** The photos full screen on black: swipe between them, pinch to zoom, tap to close. */
 export function ImageGalleryPage({ route, navigation }: Props) {
@@ -66,17 +64,15 @@ export function ImageGalleryPage({ route, navigation }: Props) {
         windowSize={3}
         testID="gallery-pager"
         renderItem={({ item, index }) => (
-          <Suspense fallback={<View style={{ width, height }} />}>
-            <ZoomableImage
-              url={item}
-              index={index}
-              width={width}
-              height={height}
-              onTap={close}
-              onLongPress={showSaveSheet}
-              onZoomedChange={setZoomed}
-            />
-          </Suspense>
+          <ZoomableImage
+            url={item}
+            index={index}
+            width={width}
+            height={height}
+            onTap={close}
+            onLongPress={showSaveSheet}
+            onZoomedChange={setZoomed}
+          />
         )}
       />
       <Text style={styles.caption} pointerEvents="none">{`Image ${currentIndex + 1}`}</Text>

@@ -14,10 +14,6 @@ import { mediaGrid, type MediaGridOptions } from './mediaGrid';
 import { renderApp, routeNames } from '../../../jest/renderApp';
 
 jest.mock('../../services/postForm', () => ({ stallLimitMs: 60_000, postForm: jest.fn() }));
-jest.mock('../gallery/loadZoomableImage', () => ({
-  loadZoomableImage: () =>
-    Promise.resolve({ default: jest.requireActual('../gallery/ZoomableImage').ZoomableImage }),
-}));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const Stack = createStackNavigator<RootStackParamList>();
