@@ -134,7 +134,10 @@ async function pullUp(bench: ListBench): Promise<number> {
     await page.evaluate(
       (id) => {
         let paint: ((at: number) => void) | undefined;
-        const painted = new Promise<number>((resolve) => (paint = resolve));
+        const painted = new Promise<number>((resolve, reject) => {
+          paint = resolve;
+          setTimeout(() => reject(new Error(`card ${id} was not painted`)), 20000);
+        });
         // Runs in the page: callbacks stay anonymous and the clock is the page's, since the page
         // has neither the helpers nor the imports of this file.
         const observer = new MutationObserver(() => {

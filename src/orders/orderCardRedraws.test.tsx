@@ -29,6 +29,13 @@ const page1 = rows(1).map((row) => Number(row.project_order_id));
 
 let net: FakeFetch;
 
+/** The app on the 工程单 tab with page 1 shown, its indicators' short pauses over. */
+async function firstPageShown() {
+  net.answer(listAnswer(rows(1)));
+  await renderOrderHome();
+  await act(async () => jest.advanceTimersByTime(2000));
+}
+
 /** The ids of the cards drawn while `step` runs. */
 async function cardsDrawnBy(step: () => Promise<void>): Promise<number[]> {
   const drawn = jest.mocked(networkImageOrDefault);
@@ -47,9 +54,7 @@ beforeEach(() => {
 });
 
 test('a pull-up draws only the new cards; the cards shown before are not drawn again', async () => {
-  net.answer(listAnswer(rows(1)));
-  await renderOrderHome();
-  await act(async () => jest.advanceTimersByTime(300));
+  await firstPageShown();
 
   net.answer(listAnswer(rows(11)));
   const drawn = await cardsDrawnBy(() => pullUp(0));
@@ -58,9 +63,7 @@ test('a pull-up draws only the new cards; the cards shown before are not drawn a
 });
 
 test('a pull-down, whose rows replace those shown, draws the cards again', async () => {
-  net.answer(listAnswer(rows(1)));
-  await renderOrderHome();
-  await act(async () => jest.advanceTimersByTime(2000));
+  await firstPageShown();
 
   net.answer(listAnswer(rows(1)));
   const drawn = await cardsDrawnBy(() => pullDown(0));

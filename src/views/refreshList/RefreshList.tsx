@@ -177,6 +177,9 @@ export function RefreshList<T>({
         {...pull.handlers}
       >
         <FlatList
+          // Five screens of rows above and below the one shown instead of ten: on a slow phone
+          // each render and each layout of the list then touches half as many rows.
+          windowSize={11}
           {...listProps}
           testID={testID}
           data={data}
