@@ -1,9 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { scaleW } from '../core/scale';
 import { colors } from '../core/theme';
 import { appTitleBar } from '../views/appTitleBar';
 import { RefreshList } from '../views/refreshList/RefreshList';
+import { useStableCallback } from '../views/refreshList/useStableCallback';
 import { AccountFilterRow } from './AccountFilterRow';
 import { mineIcon } from './mineIcons';
 import type { OrderCountItem } from './OrderCountResult';
@@ -11,10 +13,11 @@ import { useOrderCountPageState } from './useOrderCountPageState';
 
 const arrow = mineIcon('assets/icons/qvt_back_go_gray.png');
 
-function OrderCountRow(props: { row: OrderCountItem; index: number; onTap: () => void }) {
-  const { row, index, onTap } = props;
+type RowProps = { row: OrderCountItem; index: number; onTap: (orderId: string) => void };
+
+const OrderCountRow = memo(function OrderCountRow({ row, index, onTap }: RowProps) {
   return (
-    <Pressable onPress={onTap} testID={`order-count-row-${index}`}>
+    <Pressable onPress={() => onTap(row.order_id)} testID={`order-count-row-${index}`}>
       <View style={styles.row}>
         <Text style={styles.orderSn} numberOfLines={1}>
           {index + 1}.订单号：{row.order_sn ?? ''}
@@ -25,13 +28,20 @@ function OrderCountRow(props: { row: OrderCountItem; index: number; onTap: () =>
       <View style={styles.divider} />
     </Pressable>
   );
-}
+});
+
+const keyOfRow = (row: OrderCountItem, index: number) => `${index}-${row.order_id}`;
 
 /** "总单量": the completed orders, by month, each opening its order. */
 export function OrderCountPage() {
   const state = useOrderCountPageState();
   const { list } = state;
   const result = list.answer;
+  const openOrder = useStableCallback(state.openOrder);
+  const renderItem: ListRenderItem<OrderCountItem> = useCallback(
+    ({ item, index }) => <OrderCountRow row={item} index={index} onTap={openOrder} />,
+    [openOrder],
+  );
   return (
     <View style={styles.page} testID="OrderCountPage">
       {appTitleBar('总单量')}
@@ -51,12 +61,10 @@ export function OrderCountPage() {
         testID="order-count-list"
         controller={list.refreshController}
         data={list.rows}
-        keyExtractor={(row, index) => `${index}-${row.order_id}`}
+        keyExtractor={keyOfRow}
         onRefresh={state.refresh}
         onLoading={state.loadMore}
-        renderItem={({ item, index }) => (
-          <OrderCountRow row={item} index={index} onTap={() => state.openOrder(item.order_id)} />
-        )}
+        renderItem={renderItem}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaleH, scaleW } from '../core/scale';
@@ -21,8 +21,17 @@ type Props = {
   onProjectTap: (row: OrderListItem) => void;
 };
 
-/** One order of a status list, with the actions its status offers. */
-export function OrderCard({ row, showsProfit, onAction, onOpen, onProjectTap }: Props) {
+/**
+ * One order of a status list, with the actions its status offers; drawn again only when one of
+ * its props changes.
+ */
+export const OrderCard = memo(function OrderCard({
+  row,
+  showsProfit,
+  onAction,
+  onOpen,
+  onProjectTap,
+}: Props) {
   const slots = cardActions(row.ord_status);
   const imageSize = scaleW(90);
   return (
@@ -80,7 +89,7 @@ export function OrderCard({ row, showsProfit, onAction, onOpen, onProjectTap }: 
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

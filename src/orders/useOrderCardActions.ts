@@ -2,11 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 
 import { pushForResult } from '../core/pushForResult';
 import { phoneCall } from '../platform/phoneCall';
+import { useStableCallback } from '../views/refreshList/useStableCallback';
 import type { OrderListItem } from './OrderListItem';
 
 /**
  * What the buttons and the tap of a work-order card do. A page they open that closes with a
- * result runs `reloadLater`.
+ * result runs `reloadLater`. Both keep their identity, so that the cards handed them are not
+ * drawn again with every render of their list.
  */
 export function useOrderCardActions(reloadLater: () => void) {
   const navigation = useNavigation();
@@ -16,10 +18,12 @@ export function useOrderCardActions(reloadLater: () => void) {
     if (closedWith !== undefined && closedWith !== null) reloadLater();
   };
 
-  const openOrder = (row: OrderListItem) =>
-    void openPage('OrderDetailPage', { projectOrderId: row.project_order_id });
+  const openOrder = useStableCallback(
+    (row: OrderListItem) =>
+      void openPage('OrderDetailPage', { projectOrderId: row.project_order_id }),
+  );
 
-  const onCardAction = (label: string, row: OrderListItem) => {
+  const onCardAction = useStableCallback((label: string, row: OrderListItem) => {
     switch (label) {
       case '临时施工':
       case '完工':
@@ -37,7 +41,7 @@ export function useOrderCardActions(reloadLater: () => void) {
         void openPage('OrderTransferPage', { projectOrderId: row.project_order_id });
         return;
     }
-  };
+  });
 
   return { onCardAction, openOrder };
 }

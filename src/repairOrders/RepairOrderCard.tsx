@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaleH, scaleW } from '../core/scale';
@@ -18,8 +19,11 @@ export type RepairOrderCardActions = {
   open: (orderid: string, complete?: boolean) => void;
 };
 
-/** One repair order of a status list: its number, contact, visit time and status button. */
-export function RepairOrderCard({
+/**
+ * One repair order of a status list: its number, contact, visit time and status button; drawn
+ * again only when its row or its actions change.
+ */
+export const RepairOrderCard = memo(function RepairOrderCard({
   row,
   actions,
 }: {
@@ -88,7 +92,7 @@ export function RepairOrderCard({
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,12 +1,15 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { Image, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { colors } from '../core/theme';
 import { EmptyDataView } from '../views/refreshList/EmptyDataView';
 import { iconAsset } from '../views/iconAssets';
 import { iconAssetPath } from '../views/iconAssetPath';
 import { RefreshList } from '../views/refreshList/RefreshList';
+import { useStableCallback } from '../views/refreshList/useStableCallback';
 import { RepairOrderCard, type RepairOrderCardActions } from './RepairOrderCard';
 import { RepairOrderFilterRow } from './RepairOrderFilterRow';
+import type { RepairOrderListItem } from './RepairOrderListItem';
 import { openMapNavigation } from './repairOrderLinks';
 import {
   useRepairOrderListViewState,
@@ -14,6 +17,8 @@ import {
 } from './useRepairOrderListViewState';
 
 const emptyImage = iconAsset(iconAssetPath('qvt_emptydata_image'));
+const emptyView = <EmptyDataView image={<Image source={emptyImage} />} />;
+const keyOfRow = (row: RepairOrderListItem, index: number) => `${index}-${row.orderid}`;
 
 type Props = {
   /** The home page's tab: 0 待完工, 1 待付款, 2 已完成. */
@@ -25,11 +30,16 @@ type Props = {
 export function RepairOrderListView({ tabIndex, onCounts }: Props) {
   const state = useRepairOrderListViewState(tabIndex, onCounts);
   const { list } = state;
-  const actions: RepairOrderCardActions = {
-    openMap: openMapNavigation,
-    call: (orderid) => void state.callCustomer(orderid),
-    open: state.openDetail,
-  };
+  const call = useStableCallback((orderid: string) => void state.callCustomer(orderid));
+  const open = useStableCallback(state.openDetail);
+  const actions: RepairOrderCardActions = useMemo(
+    () => ({ openMap: openMapNavigation, call, open }),
+    [call, open],
+  );
+  const renderItem: ListRenderItem<RepairOrderListItem> = useCallback(
+    ({ item }) => <RepairOrderCard row={item} actions={actions} />,
+    [actions],
+  );
 
   return (
     <View style={styles.page}>
@@ -42,12 +52,12 @@ export function RepairOrderListView({ tabIndex, onCounts }: Props) {
         testID={`repair-list-${tabIndex}`}
         controller={list.refreshController}
         data={list.rows}
-        keyExtractor={(row, index) => `${index}-${row.orderid}`}
+        keyExtractor={keyOfRow}
         onRefresh={list.refresh}
         onLoading={list.loadMore}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={<EmptyDataView image={<Image source={emptyImage} />} />}
-        renderItem={({ item }) => <RepairOrderCard row={item} actions={actions} />}
+        ListEmptyComponent={emptyView}
+        renderItem={renderItem}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
   FlatList,
@@ -19,6 +19,7 @@ import { RefreshFooter } from './RefreshFooter';
 import { RefreshHeader } from './RefreshHeader';
 import { canStartLoading, canStartRefresh, footerLook, headerLook } from './refreshStates';
 import type { RefreshController } from './useRefreshController';
+import { useStableCallback } from './useStableCallback';
 import { useWebPull } from './useWebPull';
 
 type OwnProps<T> = {
@@ -61,7 +62,8 @@ function springTo(offset: Animated.Value, toValue: number) {
 
 /**
  * The list every page uses: pull down to refresh, pull up to load more (on phones also by
- * reaching the end), with the header and footer kept by `controller`.
+ * reaching the end), with the header and footer kept by `controller`. The list's own props keep
+ * their identity while only the header's look changes, so that its rows are not drawn again then.
  */
 export function RefreshList<T>({
   controller,
@@ -83,12 +85,12 @@ export function RefreshList<T>({
   const [offset] = useState(() => new Animated.Value(0));
   const metrics = useRef({ offset: 0, viewport: 0, content: 0 });
 
-  const startRefresh = () => {
+  const startRefresh = useStableCallback(() => {
     if (controller.beginRefresh()) onRefresh();
-  };
-  const startLoading = () => {
+  });
+  const startLoading = useStableCallback(() => {
     if (controller.beginLoading()) onLoading();
-  };
+  });
 
   const pull = useWebPull({
     offset,
@@ -118,7 +120,7 @@ export function RefreshList<T>({
     }
   }, [state.header, offset]);
 
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const handleScroll = useStableCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     metrics.current = {
       offset: contentOffset.y,
@@ -126,23 +128,46 @@ export function RefreshList<T>({
       content: contentSize.height,
     };
     onScroll?.(event);
-  };
-  const handleLayout = (event: LayoutChangeEvent) => {
+  });
+  const handleLayout = useStableCallback((event: LayoutChangeEvent) => {
     metrics.current.viewport = event.nativeEvent.layout.height;
     onLayout?.(event);
-  };
-  const handleContentSize = (width: number, height: number) => {
+  });
+  const handleContentSize = useStableCallback((width: number, height: number) => {
     metrics.current.content = height;
     onContentSizeChange?.(width, height);
-  };
+  });
+  const handleEndReached = useStableCallback(() => {
+    // An empty list reaches its end as soon as it is laid out; only a pull loads then.
+    // In the browser only a pull-up or a tap on the footer loads.
+    if (enablePullUp && data.length > 0 && !isWeb) startLoading();
+  });
 
-  const footer = enablePullUp ? (
-    <RefreshFooter
-      look={footerLook(state, pull.upPastTrigger)}
-      onPress={startLoading}
-      testID={testID ? `${testID}-footer` : undefined}
-    />
-  ) : null;
+  const look = footerLook(state, pull.upPastTrigger);
+  const footer = useMemo(
+    () =>
+      enablePullUp ? (
+        <RefreshFooter
+          look={look}
+          onPress={startLoading}
+          testID={testID ? `${testID}-footer` : undefined}
+        />
+      ) : null,
+    [enablePullUp, look, startLoading, testID],
+  );
+  const refreshing = state.header === 'refreshing';
+  const refreshControl = useMemo(
+    () =>
+      enablePullDown && !isWeb ? (
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={startRefresh}
+          colors={[colors.textHint]}
+          tintColor={colors.textHint}
+        />
+      ) : undefined,
+    [enablePullDown, refreshing, startRefresh],
+  );
 
   return (
     <View style={styles.frame}>
@@ -152,6 +177,9 @@ export function RefreshList<T>({
         {...pull.handlers}
       >
         <FlatList
+          // Five screens of rows above and below the one shown instead of ten: on a slow phone
+          // each render and each layout of the list then touches half as many rows.
+          windowSize={11}
           {...listProps}
           testID={testID}
           data={data}
@@ -159,26 +187,13 @@ export function RefreshList<T>({
           keyExtractor={keyExtractor}
           ListEmptyComponent={ListEmptyComponent}
           ListFooterComponent={footer}
-          onEndReached={() => {
-            // An empty list reaches its end as soon as it is laid out; only a pull loads then.
-            // In the browser only a pull-up or a tap on the footer loads.
-            if (enablePullUp && data.length > 0 && !isWeb) startLoading();
-          }}
+          onEndReached={handleEndReached}
           onEndReachedThreshold={0.1}
           onScroll={handleScroll}
           scrollEventThrottle={16}
           onLayout={handleLayout}
           onContentSizeChange={handleContentSize}
-          refreshControl={
-            enablePullDown && !isWeb ? (
-              <RefreshControl
-                refreshing={state.header === 'refreshing'}
-                onRefresh={startRefresh}
-                colors={[colors.textHint]}
-                tintColor={colors.textHint}
-              />
-            ) : undefined
-          }
+          refreshControl={refreshControl}
         />
       </Animated.View>
     </View>

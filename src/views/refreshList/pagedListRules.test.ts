@@ -1,5 +1,13 @@
 import { runPagedSteps, type PagedStep } from '../../../jest/runPagedSteps';
-import { endsAtTotal, endsBelow, type EndRule } from './pagedListRules';
+import {
+  answerLoad,
+  emptyPagedList,
+  endsAtTotal,
+  endsBelow,
+  startLoad,
+  type EndRule,
+  type PagedList,
+} from './pagedListRules';
 import { footerLook, headerLook } from './refreshStates';
 
 /** An answer of the test lists: its rows (absent when it has no list) and its total. */
@@ -238,5 +246,33 @@ describe('a paged list', () => {
     },
   ])('$name', ({ endsList, steps, pages, shown, header = null, footer }) => {
     expect(run(endsList, steps)).toEqual({ pages, shown, header, footer });
+  });
+});
+
+describe('the rows a list hands its view', () => {
+  type Card = { id: number };
+  type CardPage = { list: Card[] };
+  const cardRules = { rowsOf: (answer: CardPage) => answer.list, endsList: endsBelow(2) };
+  const cards = (...ids: number[]) => ids.map((id) => ({ id }));
+
+  /** The list after loading `which` page and having `answer` for it. */
+  function load(list: PagedList<Card, CardPage>, which: 'first' | 'next', answer: CardPage) {
+    const started = startLoad(list, which);
+    if (!started) throw new Error(`no ${which} load could start`);
+    return answerLoad(started.list, started.request, answer, cardRules).list;
+  }
+
+  test('an appended page leaves the rows shown before as they were; a refresh replaces them', () => {
+    const page1 = cards(1, 2);
+    const page2 = cards(3, 4);
+    const first = load(emptyPagedList(), 'first', { list: page1 });
+    const appended = load(first, 'next', { list: page2 });
+    expect(appended.rows).toEqual(cards(1, 2, 3, 4));
+    appended.rows?.forEach((row, i) => expect(row).toBe([...page1, ...page2][i]));
+
+    const fresh = cards(1, 2);
+    const refreshed = load(appended, 'first', { list: fresh });
+    expect(refreshed.rows).toEqual(cards(1, 2));
+    refreshed.rows?.forEach((row, i) => expect(row).toBe(fresh[i]));
   });
 });
