@@ -1,11 +1,14 @@
 // The layout shift of each detail page as it opens: the sum of the page's layout-shift entries
-// from the tap that opens it until it has settled, on the stand-in's demo data.
+// from the tap that opens it until it has settled, on the stand-in's demo data, with the
+// page's answer coming after the page is drawn.
 import type { Browser, Page } from 'playwright-core';
 
 import { tap } from '../e2e/person';
 
 type Opening = {
   name: string;
+  /** The API path of the page's answer, held back so that it comes after the page is drawn. */
+  answerPath: string;
   /** Brings the app to where the page is one tap away; gives what that tap presses. */
   before: (page: Page) => Promise<ReturnType<Page['getByTestId']>>;
   /** Shown once the page holds its answer. */
@@ -15,6 +18,7 @@ type Opening = {
 const openings: Opening[] = [
   {
     name: 'work-order detail',
+    answerPath: 'order/orderDetail',
     before: async (page) =>
       page.getByTestId('order-list-0').locator('[data-testid^="order-card-"]').first(),
     filled: (page) =>
@@ -22,6 +26,7 @@ const openings: Opening[] = [
   },
   {
     name: 'repair detail',
+    answerPath: 'repair/getOrderDetail',
     before: async (page) => {
       await tap(page.getByTestId('tab-报修单'));
       // A card's 完成订单 opens its order (the middle of the card is its phone button).
@@ -39,10 +44,12 @@ const openings: Opening[] = [
   },
   {
     name: 'bill detail',
+    answerPath: 'mine/getProfitDetail',
     before: async (page) => {
+      // An earning's row opens its bill (账单管理's rows open nothing).
       await tap(page.getByTestId('tab-我的'));
-      await tap(page.getByTestId('mine-menu-账单管理'));
-      return page.getByTestId('BillManagementPage').getByTestId('bill-row-0');
+      await tap(page.getByTestId('mine-figure-总收益'));
+      return page.getByTestId('EarningsPage').getByTestId('earnings-row-0');
     },
     filled: (page) =>
       page.getByTestId('BillDetailPage').getByTestId('bill-order-sn').filter({ hasText: /\d/ }),
@@ -51,6 +58,8 @@ const openings: Opening[] = [
 
 /** How long a page is watched after its answer shows: its photos and late parts come in. */
 const settleMs = 1500;
+/** How long the answer takes, as on a phone's network: the page slides in and is drawn first. */
+const answerDelayMs = 800;
 const waitMs = 10_000;
 
 async function demoToken(origin: string): Promise<string> {
@@ -98,6 +107,11 @@ async function shiftOf(browser: Browser, origin: string, opening: Opening): Prom
         }
       }).observe({ type: 'layout-shift' });
       Object.assign(window, { benchShift: state });
+    });
+    await fetch(`${origin}/__control/rule`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: opening.answerPath, delayMs: answerDelayMs, times: 1 }),
     });
     await tap(target);
     await opening.filled(page).first().waitFor({ timeout: waitMs });
