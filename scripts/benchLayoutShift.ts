@@ -1,18 +1,24 @@
 // The layout shift of each detail page as it opens: the sum of the page's layout-shift entries
 // from the tap that opens it until it has settled, on the stand-in's demo data, with the
 // page's answer coming after the page is drawn.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
-import { tap } from '../e2e/person';
+/** Presses the middle of a control that shows on the first screen, as a finger would. */
+async function tap(control: Locator): Promise<void> {
+  await control.waitFor();
+  const box = await control.boundingBox();
+  if (!box) throw new Error('The control takes no room');
+  await control.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
 
 type Opening = {
   name: string;
   /** The API path of the page's answer, held back so that it comes after the page is drawn. */
   answerPath: string;
   /** Brings the app to where the page is one tap away; gives what that tap presses. */
-  before: (page: Page) => Promise<ReturnType<Page['getByTestId']>>;
+  before: (page: Page) => Promise<Locator>;
   /** Shown once the page holds its answer. */
-  filled: (page: Page) => ReturnType<Page['getByTestId']>;
+  filled: (page: Page) => Locator;
 };
 
 const openings: Opening[] = [
