@@ -80,6 +80,7 @@ describe('a picker over the pages', () => {
     await act(async () => showYearMonthPicker(onConfirm, { onCancel }));
     expect(await screen.findByTestId('column-picker')).toBeOnTheScreen();
     await act(async () => void (await reset()));
+    await settleTransitions();
     expect(screen.queryByTestId('column-picker')).toBeNull();
     expect(onConfirm).not.toHaveBeenCalled();
     expect(onCancel).not.toHaveBeenCalled();
