@@ -1,5 +1,8 @@
 import './failOnUnhandledRejection';
-// Logic tests only: no renderer to clean up.
+import { clearOverlay } from '../src/core/overlay';
+
+// Logic tests only: no renderer to clean up; a toast a test left is taken down with its timer.
 afterEach(() => {
+  clearOverlay();
   jest.useRealTimers();
 });

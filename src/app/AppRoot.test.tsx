@@ -3,6 +3,7 @@ import { act } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
 import { installFakeFetch } from '../../jest/fakeFetch';
+import { settleTransitions } from '../../jest/settle';
 import { signOut } from '../account/signOut';
 import { AppRoot } from './AppRoot';
 import { hideLoading, showErrorOverlay, showLoading, showToast } from '../core/overlay';
@@ -11,7 +12,7 @@ import { ApiClient } from '../network/ApiClient';
 import { OverlayHost } from '../views/OverlayHost';
 import { showYearMonthPicker } from '../views/picker/showYearMonthPicker';
 
-test('the status bar is transparent except on iOS; the launch page comes first', () => {
+test('the status bar is transparent except on iOS; the launch page comes first', async () => {
   render(<AppRoot />);
   const props = screen.UNSAFE_getByType(StatusBar).props;
   if (Platform.OS === 'ios') {
@@ -22,6 +23,7 @@ test('the status bar is transparent except on iOS; the launch page comes first',
   expect(screen.getByTestId('launch-page')).toBeOnTheScreen();
   expect(screen.getByLabelText('qvt_launch_logo')).toBeOnTheScreen();
   expect(screen.getByLabelText('qvt_launch_bottom')).toBeOnTheScreen();
+  await settleTransitions();
 });
 
 describe('the overlay host', () => {
@@ -78,6 +80,7 @@ describe('a picker over the pages', () => {
     await act(async () => showYearMonthPicker(onConfirm, { onCancel }));
     expect(await screen.findByTestId('column-picker')).toBeOnTheScreen();
     await act(async () => void (await reset()));
+    await settleTransitions();
     expect(screen.queryByTestId('column-picker')).toBeNull();
     expect(onConfirm).not.toHaveBeenCalled();
     expect(onCancel).not.toHaveBeenCalled();

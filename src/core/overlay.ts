@@ -56,3 +56,11 @@ export function showErrorOverlay(text: string): void {
   setLoading({ kind: 'error', text });
   errorTimer = setTimeout(() => setLoading({ kind: 'hidden' }), errorOverlayDurationMs);
 }
+
+/** Takes the toast and the loading overlay down at once, with the timers that would end them. */
+export function clearOverlay(): void {
+  clearTimeout(toastTimer);
+  toastTimer = undefined;
+  setLoading({ kind: 'hidden' });
+  update({ toast: undefined });
+}

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { installFakeFetch, type FakeFetch } from '../../jest/fakeFetch';
 import { watchToasts } from '../../jest/overlayProbe';
+import { settleTransitions } from '../../jest/settle';
 import { AppRoot } from '../app/AppRoot';
 import { navigatorKey } from '../core/navigatorKey';
 import { session, UserStore } from '../core/session';
@@ -30,6 +31,7 @@ test.each([40000, 40001, 40002, 50000])(
     net.answer({ body: JSON.stringify({ status, message: '登录过期' }) });
     session.assignForTests({ token: 'old' });
     await act(() => post());
+    await settleTransitions();
     expect(navigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual(['LoginPage']);
     expect(screen.getByTestId('login-page')).toBeOnTheScreen();
     expect(toasts.texts).toEqual([]);
