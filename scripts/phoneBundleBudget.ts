@@ -3,7 +3,7 @@
  * may weigh, in bytes; the phone-builds check measures it. Raise it only with a note here saying
  * why.
  *
- * 3,660,000: the whole app measured 3,644,611 bytes, built with the stand-in's settings (the blank
- * Expo app of the same toolchain: 1,572,674).
+ * 3,520,000: the whole app measured 3,506,454 bytes on Expo SDK 57, built with the stand-in's
+ * settings (the blank Expo app of the same toolchain: 1,428,571).
  */
-export const androidBundleBudget = 3_660_000;
+export const androidBundleBudget = 3_520_000;

@@ -6,7 +6,7 @@ import { colors } from '../core/theme';
 import { PdfPages } from '../platform/pdfView';
 import { actionButton } from '../views/actionButton';
 import { appTitleBar } from '../views/appTitleBar';
-import { pdfNavigation } from './PdfViewPageNavigation';
+import { pdfNavigation, pdfNavigationSpace } from './PdfViewPageNavigation';
 import { PdfViewPagePicker } from './PdfViewPagePicker';
 import { usePdfViewPageState } from './usePdfViewPageState';
 
@@ -35,13 +35,14 @@ export function PdfViewPage({ route }: StackScreenProps<RootStackParamList, 'Pdf
               </View>
             )}
           </View>
-          {document &&
-            pdfNavigation({
-              page: page.page,
-              pageCount: document.pageCount,
-              onNavigate: page.navigate,
-              onPickPage: page.showPicker,
-            })}
+          {document
+            ? pdfNavigation({
+                page: page.page,
+                pageCount: document.pageCount,
+                onNavigate: page.navigate,
+                onPickPage: page.showPicker,
+              })
+            : pdfNavigationSpace()}
           {document && page.pickerShown && (
             <PdfViewPagePicker
               page={page.page}

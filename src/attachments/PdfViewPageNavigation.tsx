@@ -121,6 +121,12 @@ export function pdfNavigation({
 
 const barHeight = 52;
 
+/** The navigation bar's room while the document loads, so that its page is drawn once, at its
+ *  final size. */
+export function pdfNavigationSpace(): ReactElement {
+  return <View style={styles.bar} />;
+}
+
 const styles = StyleSheet.create({
   indicator: {
     position: 'absolute',

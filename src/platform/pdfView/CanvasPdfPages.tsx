@@ -54,7 +54,10 @@ export function PdfPages({ url, page, onProgress, onLoad, onError }: PdfPagesPro
     // The mark says what the canvas shows now; a new drawing clears the canvas first.
     delete target.dataset.drawnPage;
     const drawing = document.drawPage(page, target, box);
+    // A drawing given up for a newer one may still finish; what it reports no longer holds.
+    let current = true;
     void drawing.drawn.then((outcome) => {
+      if (!current) return;
       if (outcome === 'drawn') target.dataset.drawnPage = String(page);
       if (outcome === 'failed') {
         reports.current.onError();
@@ -63,7 +66,10 @@ export function PdfPages({ url, page, onProgress, onLoad, onError }: PdfPagesPro
         reports.current.onLoad(document.pageCount);
       }
     });
-    return drawing.cancel;
+    return () => {
+      current = false;
+      drawing.cancel();
+    };
   }, [document, page, box]);
 
   return (
