@@ -44,6 +44,9 @@ const web = {
 };
 
 module.exports = {
+  // A file's first test also compiles the pages it renders, which with an empty transform cache
+  // can outlast Jest's 5 s; a test cut off there leaves work running that holds its worker.
+  testTimeout: 15_000,
   watchPlugins: getIOSPreset().watchPlugins,
   projects: [withAppSettings(getIOSPreset()), withAppSettings(getAndroidPreset()), web],
 };
