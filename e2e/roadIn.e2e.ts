@@ -91,7 +91,8 @@ test('an answer with status 40001 replaces everything with the login page', asyn
   try {
     await tap(page.getByText('同意', { exact: true }));
     await signIn(page, 'demo', '123456');
-    await page.getByTestId('enterprise-choice-page').waitFor();
+    // The list shows first, so that the expiry answers the search, not the page's own request.
+    await page.locator('[data-testid^="enterprise-row-"]').first().waitFor();
     await standIn.rule({ path: 'order/getEnterList', status: 40001, message: '登录过期' });
     await tap(page.getByTestId('enterprise-search-button'));
     await page.getByTestId('enterprise-choice-page').waitFor({ state: 'detached' });
