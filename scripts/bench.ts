@@ -14,6 +14,7 @@ import { pinyinInitial } from '../src/session/pinyinInitial';
 import { printLayoutShifts } from './benchLayoutShift';
 import { printListFigures } from './benchLists';
 import { benchPhoneBundle } from './benchPhoneBundle';
+import { kb, median } from './benchShared';
 import { printInitialScriptRatio, printLongestTaskAfterStart } from './benchStart';
 import { blankAppText, buildBlankWeb } from './blankWebApp';
 import { buildWeb } from './buildWeb';
@@ -21,14 +22,6 @@ import { initialScript } from './initialScript';
 import { initialScriptGzipBudget } from './initialScriptBudget';
 import { launchBrowser } from './launchBrowser';
 import { defaultStandInPort, parsePort, standInSettings } from './standInEnv';
-
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
 
 async function timeRuns(runs: number, run: () => Promise<number> | number): Promise<number> {
   const times: number[] = [];
@@ -124,8 +117,6 @@ async function coldStarts(browser: Browser, appUrl: string, blankUrl: string) {
   }
   return { app: median(app), blank: median(blank) };
 }
-
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 async function main(): Promise<number> {
   console.log(

@@ -3,6 +3,8 @@
 // page's answer coming after the page is drawn.
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { demoEnterpriseToken } from './benchShared';
+
 /** Presses the middle of a control that shows on the first screen, as a finger would. */
 async function tap(control: Locator): Promise<void> {
   await control.waitFor();
@@ -68,22 +70,9 @@ const settleMs = 1500;
 const answerDelayMs = 800;
 const waitMs = 10_000;
 
-async function demoToken(origin: string): Promise<string> {
-  const post = async (path: string, body: string, token = '') =>
-    (await (
-      await fetch(`${origin}/project_work2/${path}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded', role: '1', token },
-        body,
-      })
-    ).json()) as { data: { token: string } };
-  const login = await post('api/login', 'username=demo&password=123456');
-  return (await post('order/choiceEnter', 'project_enter_id=101', login.data.token)).data.token;
-}
-
 async function shiftOf(browser: Browser, origin: string, opening: Opening): Promise<number> {
   await fetch(`${origin}/__control/reset`, { method: 'POST' });
-  const token = await demoToken(origin);
+  const token = await demoEnterpriseToken(origin);
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
   await context.addInitScript(
     (stored: Record<string, string>) => {

@@ -4,6 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import type { FakePlatform } from '../fake-platform/server';
+import { demoEnterpriseToken, median } from './benchShared';
 
 export type ListBench = { browser: Browser; platform: FakePlatform };
 
@@ -16,14 +17,6 @@ const wheelStepPx = 120;
 /** The pause between two wheel steps, as a person's wheel turns. */
 const wheelPauseMs = 20;
 const frameMs = 1000 / 60;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
 
 function orderRows(first: number, count: number) {
   return Array.from({ length: count }, (_, i) => ({
@@ -60,25 +53,10 @@ function orderAnswer(list: unknown[]): string {
   });
 }
 
-async function post(platform: FakePlatform, path: string, body: string, token = '') {
-  const answer = await fetch(`${platform.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', role: '1', token },
-    body,
-  });
-  return (await answer.json()) as { data: { token: string } };
-}
-
 /** A fresh stand-in with a crew member signed in; the answers of order/orderList, in turn. */
 async function signedIn(platform: FakePlatform, pages: unknown[][]): Promise<string> {
-  await post(platform, '/__control/reset', '');
-  const login = await post(platform, '/project_work2/api/login', 'username=demo&password=123456');
-  const chosen = await post(
-    platform,
-    '/project_work2/order/choiceEnter',
-    'project_enter_id=101',
-    login.data.token,
-  );
+  await fetch(`${platform.url}/__control/reset`, { method: 'POST' });
+  const token = await demoEnterpriseToken(platform.url);
   for (const list of pages) {
     await fetch(`${platform.url}/__control/rule`, {
       method: 'POST',
@@ -86,7 +64,7 @@ async function signedIn(platform: FakePlatform, pages: unknown[][]): Promise<str
       body: JSON.stringify({ path: 'order/orderList', body: orderAnswer(list), times: 1 }),
     });
   }
-  return chosen.data.token;
+  return token;
 }
 
 /** The 全部 list of the 工程单 tab at 375 × 667 on the slow CPU, once it is shown. */

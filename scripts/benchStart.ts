@@ -2,9 +2,8 @@
 // longest task in the first second after the first screen with the CPU slowed 4 times.
 import type { Browser } from 'playwright-core';
 
+import { kb, median } from './benchShared';
 import { initialScript } from './initialScript';
-
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 /** Prints the gzipped initial scripts of the app and the blank app and their ratio. */
 export async function printInitialScriptRatio(appUrl: string, blankUrl: string): Promise<void> {
@@ -70,9 +69,8 @@ export async function printLongestTaskAfterStart(
     times.push(await longestTaskAfterShown(browser, url, text));
   }
   const sorted = times.sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)] ?? 0;
   console.log(
     `longest task in the first second after the consent dialog at 4 x CPU, median of` +
-      ` ${throttledRuns}: ${median.toFixed(0)} ms (runs ${sorted.map((t) => t.toFixed(0)).join(', ')})`,
+      ` ${throttledRuns}: ${median(sorted).toFixed(0)} ms (runs ${sorted.map((t) => t.toFixed(0)).join(', ')})`,
   );
 }
